@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings the app reads at run time; each has a safe local default.
+const apiUrl = process.env.HELVO_API_URL ?? '';
+const webHost = process.env.HELVO_WEB_HOST ?? 'https://www.helvo.app';
+
+const config: ExpoConfig = {
+  name: 'Helvo',
+  slug: 'helvo',
+  scheme: 'helvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'app.helvo', supportsTablet: false },
+  android: { package: 'app.helvo' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    apiUrl,
+    webHost,
+    contentEndpoint: process.env.HELVO_CONTENT_ENDPOINT ?? '',
+    contentToken: process.env.HELVO_CONTENT_TOKEN ?? '',
+  },
+};
+
+export default config;

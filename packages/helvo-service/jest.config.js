@@ -1,0 +1,7 @@
+module.exports = {
+  displayName: 'helvo-service',
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  roots: ['<rootDir>/src'],
+  transform: { '^.+\\.ts$': require('../../jest.swc.js') },
+};

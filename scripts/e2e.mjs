@@ -1,0 +1,79 @@
+// Browser flows: export the web app, start the API on a free port with a fresh database,
+// run Playwright against it, and stop everything.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function run(cmd, args, env = {}) {
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return res.status ?? 1;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url, server) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error('the API server exited while starting');
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`the API server did not answer at ${url}`);
+}
+
+if (!process.env.HELVO_SKIP_EXPORT && run('npm', ['run', '--silent', 'build:web']) !== 0) {
+  process.exit(1);
+}
+
+const port = await freePort();
+const dataDir = mkdtempSync(join(tmpdir(), 'helvo-e2e-'));
+const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    PORT: String(port),
+    HELVO_DATA_DIR: dataDir,
+    HELVO_WEB_DIR: join(root, 'dist'),
+    HELVO_TEST_CONTROLS: '1',
+  },
+});
+
+let status = 1;
+try {
+  const baseURL = `http://127.0.0.1:${port}`;
+  await waitForServer(`${baseURL}/`, server);
+  status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    HELVO_BASE_URL: baseURL,
+  });
+} catch (err) {
+  console.error(err instanceof Error ? err.message : err);
+} finally {
+  server.kill('SIGTERM');
+  rmSync(dataDir, { recursive: true, force: true });
+}
+process.exit(status);

@@ -1,0 +1,9 @@
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** On the web nothing runs a registered component by itself: mount it into the page's root. */
+export function registerApp(name: string, component: ComponentType) {
+  AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}
