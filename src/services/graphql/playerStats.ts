@@ -1,0 +1,28 @@
+import { buildDocument } from './documents';
+
+const STAT = 'id statProperty statValue statType statCategory side';
+const SIDE_PROPS = `{
+  player { id }
+  props { id propName bookValue projectedValue event { id slugId } }
+}`;
+
+export const PLAYER_STAT_SUMMARY_QUERY = buildDocument(
+  `query PlayerStatSummary($playerId: UUID!) {
+    playerStatSummary(playerId: $playerId) {
+      player { id imageUrl fullName injuryStatus position teamId }
+      team { id fullName preferredAbbreviation }
+      stats { ${STAT} eventId player { id } }
+      latestStats {
+        id name slugId groupName startDate
+        awayTeam { id fullName preferredAbbreviation }
+        homeTeam { id fullName preferredAbbreviation }
+        playerStats { ${STAT} player { id } }
+      }
+      todaysStats {
+        id slugId
+        homePlayerProps ${SIDE_PROPS}
+        awayPlayerProps ${SIDE_PROPS}
+      }
+    }
+  }`,
+);
