@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  GAME_LINE_CARD_DRAWER_BODY_TEXT,
+  GAME_LINE_CARD_DRAWER_TITLE,
+  MAIN_BLACK,
+  MAIN_WHITE,
+  MODAL_BORDER,
+} from '../../utils/palette';
+
+export const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: MODAL_BORDER,
+    borderRadius: 3,
+    backgroundColor: MAIN_WHITE,
+    shadowColor: MAIN_BLACK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 40,
+    backgroundColor: MAIN_WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: MODAL_BORDER,
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: GAME_LINE_CARD_DRAWER_TITLE,
+  },
+  close: { position: 'absolute', top: 0, right: 0, padding: 5, zIndex: 1 },
+  fill: { flex: 1 },
+  body: { flex: 1 },
+  paragraph: {
+    fontSize: 13,
+    color: GAME_LINE_CARD_DRAWER_BODY_TEXT,
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+  },
+  continued: { paddingTop: 0 },
+  label: { fontWeight: 'bold', fontSize: 13, color: GAME_LINE_CARD_DRAWER_BODY_TEXT },
+  indented: { paddingLeft: 30 },
+  subtitle: { fontWeight: 'bold', fontSize: 15, color: GAME_LINE_CARD_DRAWER_TITLE },
+  myPicks: { paddingTop: 10 },
+  iconLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
+  icon: { marginRight: 3 },
+  iconLineText: { flex: 1, fontSize: 13, color: GAME_LINE_CARD_DRAWER_BODY_TEXT },
+  picture: { width: '100%' },
+  helpRow: {
+    height: 60,
+    backgroundColor: MAIN_WHITE,
+    borderTopWidth: 1,
+    borderTopColor: MODAL_BORDER,
+    paddingLeft: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  helpButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 15 },
+  helpText: { fontSize: 12, color: GAME_LINE_CARD_DRAWER_BODY_TEXT },
+  helpButtonText: { fontSize: 12, color: GAME_LINE_CARD_DRAWER_BODY_TEXT, marginLeft: 3 },
+});

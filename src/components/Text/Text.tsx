@@ -1,0 +1,15 @@
+import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+
+export const APP_FONT_FAMILY = 'ObjectSans-Regular';
+
+/**
+ * The app's text: React 19 ignores `defaultProps` on function components, so the app font and
+ * the fixed font size are applied here. A caller's style still wins over the font family.
+ */
+export function Text({ style, ...props }: TextProps) {
+  return <NativeText allowFontScaling={false} {...props} style={[styles.text, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: APP_FONT_FAMILY },
+});
