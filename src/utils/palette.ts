@@ -47,6 +47,8 @@ export const NAVY_BLUE_LIGHT_TINT = '#3266ac';
 export const NAVY_BLUE_TINT = '#324d70';
 export const LIGHT_BLUE_TINT = '#fbfcff';
 
-// Two colours the shared controls draw that the table above has no name for.
+// Colours the shared controls draw that the table above has no name for.
 export const CHECK_BOX_BORDER = '#d4d4d4';
 export const DIMMED_LAYER = 'rgba(0, 0, 0, 0.5)';
+/** Behind a profile picture while it loads. */
+export const IMAGE_GROUND = '#d8d8d8';

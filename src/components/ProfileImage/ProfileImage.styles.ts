@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { IMAGE_GROUND } from '../../utils/palette';
+
+export const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  initial: { fontFamily: 'ObjectSans-Bold' },
+  image: { position: 'absolute', top: 0, left: 0, backgroundColor: IMAGE_GROUND },
+});

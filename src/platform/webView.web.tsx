@@ -1,0 +1,130 @@
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { MAIN_WHITE } from '../utils/palette';
+import type { AppWebViewProps, WebViewHandle, WebViewHistory } from './webView';
+
+export type { AppWebViewProps, WebViewHandle, WebViewHistory };
+
+/**
+ * The frame's place in its own history. A page of another origin hides its history, so it is
+ * counted from the frame's loads: a load that did not follow one of our steps is a new page.
+ */
+export type FrameHistory = { index: number; length: number; step: 'back' | 'forward' | null };
+
+export const NEW_FRAME: FrameHistory = { index: -1, length: 0, step: null };
+
+export function historyAfterLoad({ index, length, step }: FrameHistory): FrameHistory {
+  if (step === 'back') return { index: Math.max(0, index - 1), length, step: null };
+  if (step === 'forward') return { index: Math.min(length - 1, index + 1), length, step: null };
+  return { index: index + 1, length: index + 2, step: null };
+}
+
+export function frameHistoryState({ index, length }: FrameHistory): WebViewHistory {
+  return { canGoBack: index > 0, canGoForward: index < length - 1 };
+}
+
+// Without top navigation: a framed page cannot move the app itself.
+const SANDBOX =
+  'allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-scripts';
+
+/**
+ * A web page in the browser, in an `<iframe>`. Its history steps go through the browser's
+ * joint history, and only while the frame has pages to step to, so the app's own history is
+ * never walked. A page of another origin cannot be stopped or reloaded in place: stopping ends
+ * the wait, and reloading opens the address again in a new frame.
+ */
+export function AppWebView({
+  url,
+  title,
+  onLoadStart,
+  onLoadEnd,
+  onHistoryChange,
+  ref,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [reloads, setReloads] = useState(0);
+  // Each address, and each reload, is a frame of its own with a history of its own.
+  const frameId = `${reloads} ${url}`;
+  const history = useRef({ frameId, ...NEW_FRAME });
+  const historyOf = useCallback(
+    (id: string) =>
+      history.current.frameId === id ? history.current : { frameId: id, ...NEW_FRAME },
+    [],
+  );
+  const [loadedFrame, setLoadedFrame] = useState<string | null>(null);
+
+  // Before the frame can fire its load, so the owner never sees the end before the start.
+  useLayoutEffect(() => {
+    onLoadStart();
+  }, [frameId, onLoadStart]);
+
+  const step = useCallback(
+    (direction: 'back' | 'forward') => {
+      const current = historyOf(frameId);
+      const { canGoBack, canGoForward } = frameHistoryState(current);
+      if (current.step || !(direction === 'back' ? canGoBack : canGoForward)) return;
+      history.current = { ...current, step: direction };
+      if (direction === 'back') window.history.back();
+      else window.history.forward();
+    },
+    [historyOf, frameId],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => step('back'),
+      goForward: () => step('forward'),
+      reload: () => setReloads((count) => count + 1),
+      stopLoading: () => {
+        try {
+          frame.current?.contentWindow?.stop();
+        } catch {
+          // Another origin's page: it keeps loading behind, but nobody waits for it.
+        }
+        setLoadedFrame(frameId);
+        onLoadEnd();
+      },
+    }),
+    [step, frameId, onLoadEnd],
+  );
+
+  const onLoad = () => {
+    history.current = { frameId, ...historyAfterLoad(historyOf(frameId)) };
+    setLoadedFrame(frameId);
+    onLoadEnd();
+    onHistoryChange(frameHistoryState(history.current));
+  };
+
+  return (
+    <View style={styles.page}>
+      <iframe
+        key={frameId}
+        ref={frame}
+        src={url}
+        title={title}
+        sandbox={SANDBOX}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+      {loadedFrame !== frameId && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MAIN_WHITE,
+  },
+});
