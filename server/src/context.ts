@@ -18,4 +18,8 @@ export interface Context {
   viewer: Viewer | null;
   /** The moment "now" for this request: the seed clock in tests, else the wall clock. */
   now: () => Date;
+  /** Set when the request carried a token the server refuses; such operations are not run. */
+  authFailure: string | null;
+  /** Scheme, host and port the caller reached this server by, for absolute links. */
+  origin: string;
 }

@@ -1,0 +1,70 @@
+import { randomUUID } from 'node:crypto';
+
+import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
+
+import type { Db } from '../db';
+import type { UserRow } from './users';
+
+/** How long a session token is good for; the app refreshes it at every start. */
+export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+
+export interface TokenClaims {
+  sub: string;
+  exp: number;
+  iat: number;
+  jti: string;
+  locale: string | null;
+  preferred_username: string;
+  image_url: string | null;
+  twitter_handle: string | null;
+  email: string;
+  is_public: boolean;
+}
+
+/** Why a token was refused; the text is safe to show. */
+export class TokenError extends Error {}
+
+export async function issueToken(user: UserRow, secret: Uint8Array): Promise<string> {
+  return new SignJWT({
+    locale: user.state,
+    preferred_username: user.display_name,
+    image_url: user.image_url,
+    twitter_handle: user.twitter_handle,
+    email: user.email,
+    is_public: user.is_public === 1,
+  })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setSubject(user.id)
+    .setJti(randomUUID())
+    .setIssuedAt()
+    .setExpirationTime(`${TOKEN_LIFETIME_SECONDS}s`)
+    .sign(secret);
+}
+
+/** Checks signature, expiry and revocation; answers the claims of a good token. */
+export async function verifyToken(token: string, secret: Uint8Array, db: Db): Promise<TokenClaims> {
+  let claims: TokenClaims;
+  try {
+    const { payload } = await jwtVerify(token, secret, {
+      algorithms: ['HS256'],
+      requiredClaims: ['sub', 'exp', 'jti'],
+    });
+    claims = payload as unknown as TokenClaims;
+  } catch (error) {
+    if (error instanceof joseErrors.JWTExpired) throw new TokenError('The session has expired.');
+    throw new TokenError('The session token is not valid.');
+  }
+  const revoked = db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').get(claims.jti);
+  if (revoked) throw new TokenError('The session has been ended.');
+  return claims;
+}
+
+/** Refuses the token from now on, whatever its expiry. */
+export function revokeToken(db: Db, claims: Pick<TokenClaims, 'jti' | 'exp'>): void {
+  db.prepare('INSERT OR IGNORE INTO revoked_tokens (jti, expires_ms) VALUES (?, ?)').run(
+    claims.jti,
+    claims.exp * 1000,
+  );
+  // Entries past their token's expiry are no longer needed: the expiry check refuses those.
+  db.prepare('DELETE FROM revoked_tokens WHERE expires_ms < ?').run(Date.now());
+}

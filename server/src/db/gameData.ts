@@ -1,0 +1,666 @@
+import type Database from 'better-sqlite3';
+
+import { seedAll } from '../seed';
+
+/**
+ * Tables of the game and content data: written once by the seed, then only read. What hangs on
+ * one game (its lines of every book, splits, ratings, trends, scores, lineups and props) is kept
+ * as JSON text in one row per game and table, since the server only ever reads it game by game.
+ */
+export const GAME_DATA_SCHEMA = `
+CREATE TABLE IF NOT EXISTS leagues (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL UNIQUE,
+  display_name TEXT NOT NULL,
+  slug TEXT NOT NULL,
+  sport TEXT NOT NULL,
+  sort_order INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS seasons (
+  id TEXT PRIMARY KEY,
+  league_id TEXT NOT NULL REFERENCES leagues(id),
+  start_date TEXT NOT NULL,
+  end_date TEXT NOT NULL,
+  start_year INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS schedule_periods (
+  id TEXT PRIMARY KEY,
+  league_id TEXT NOT NULL REFERENCES leagues(id),
+  name TEXT NOT NULL,
+  week INTEGER NOT NULL,
+  start_date TEXT NOT NULL,
+  end_date TEXT NOT NULL,
+  skip INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS schedule_periods_league ON schedule_periods(league_id, start_date);
+CREATE TABLE IF NOT EXISTS teams (
+  id TEXT PRIMARY KEY,
+  league_id TEXT NOT NULL REFERENCES leagues(id),
+  full_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  abbreviation TEXT NOT NULL,
+  conference TEXT,
+  division TEXT,
+  image_url TEXT,
+  stats TEXT NOT NULL DEFAULT '{}'
+);
+CREATE INDEX IF NOT EXISTS teams_league ON teams(league_id);
+CREATE TABLE IF NOT EXISTS players (
+  id TEXT PRIMARY KEY,
+  team_id TEXT NOT NULL REFERENCES teams(id),
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  position TEXT NOT NULL,
+  image_url TEXT,
+  injury_status TEXT,
+  active INTEGER NOT NULL DEFAULT 1,
+  depth_position_category TEXT,
+  depth_position TEXT,
+  depth_order INTEGER,
+  throwing_hand TEXT,
+  pitching TEXT
+);
+CREATE INDEX IF NOT EXISTS players_team ON players(team_id);
+CREATE TABLE IF NOT EXISTS events (
+  id TEXT PRIMARY KEY,
+  league_id TEXT NOT NULL REFERENCES leagues(id),
+  slug_id TEXT NOT NULL UNIQUE,
+  db_id INTEGER NOT NULL,
+  sportsdata_game_id INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  analysis TEXT,
+  channel TEXT,
+  event_state TEXT NOT NULL,
+  start_date TEXT NOT NULL,
+  away_team_id TEXT NOT NULL REFERENCES teams(id),
+  home_team_id TEXT NOT NULL REFERENCES teams(id),
+  away_score INTEGER,
+  home_score INTEGER,
+  away_team_seed INTEGER,
+  home_team_seed INTEGER,
+  period TEXT,
+  statfox_gamecode TEXT,
+  away_power_rating REAL,
+  home_power_rating REAL,
+  neutral INTEGER NOT NULL DEFAULT 0,
+  stadium TEXT,
+  location TEXT,
+  lock_game_start INTEGER NOT NULL DEFAULT 0,
+  lock_2h INTEGER NOT NULL DEFAULT 0,
+  lock_2p INTEGER NOT NULL DEFAULT 0,
+  lock_3p INTEGER NOT NULL DEFAULT 0,
+  away_pitcher_id TEXT,
+  home_pitcher_id TEXT,
+  week INTEGER,
+  matchup TEXT,
+  group_name TEXT,
+  tournament TEXT,
+  visitor_count INTEGER NOT NULL DEFAULT 0,
+  visitor_trend REAL NOT NULL DEFAULT 0,
+  projection TEXT
+);
+CREATE INDEX IF NOT EXISTS events_league_start ON events(league_id, start_date);
+CREATE TABLE IF NOT EXISTS lines (
+  event_id TEXT PRIMARY KEY REFERENCES events(id),
+  lines TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS event_stats (
+  event_id TEXT PRIMARY KEY REFERENCES events(id),
+  stats TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS ratings (
+  event_id TEXT PRIMARY KEY REFERENCES events(id),
+  ratings TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS event_trends (
+  event_id TEXT PRIMARY KEY REFERENCES events(id),
+  trends TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS period_scores (
+  event_id TEXT PRIMARY KEY REFERENCES events(id),
+  scores TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS injuries (
+  id TEXT PRIMARY KEY,
+  player_id TEXT NOT NULL REFERENCES players(id),
+  team_id TEXT NOT NULL REFERENCES teams(id),
+  status TEXT NOT NULL,
+  analysis TEXT,
+  notes TEXT,
+  news_time TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS injuries_team ON injuries(team_id);
+CREATE TABLE IF NOT EXISTS lineups (
+  event_id TEXT PRIMARY KEY REFERENCES events(id),
+  lineups TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS news (
+  id TEXT PRIMARY KEY,
+  team_id TEXT NOT NULL REFERENCES teams(id),
+  player_id TEXT REFERENCES players(id),
+  title TEXT NOT NULL,
+  category TEXT,
+  description TEXT,
+  analysis TEXT,
+  priority INTEGER NOT NULL,
+  injury INTEGER NOT NULL DEFAULT 0,
+  news_time TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS news_team ON news(team_id);
+CREATE INDEX IF NOT EXISTS news_player ON news(player_id);
+CREATE TABLE IF NOT EXISTS player_props (
+  event_id TEXT PRIMARY KEY REFERENCES events(id),
+  props TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS player_stats (
+  player_id TEXT PRIMARY KEY REFERENCES players(id),
+  stats TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS recommended_bets (
+  id TEXT PRIMARY KEY,
+  event_id TEXT NOT NULL REFERENCES events(id),
+  rank INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  win_percent TEXT NOT NULL,
+  total_return REAL NOT NULL,
+  line TEXT NOT NULL,
+  best_line TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS books (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  key TEXT NOT NULL,
+  image_url TEXT,
+  sort_order INTEGER NOT NULL,
+  offer TEXT
+);
+CREATE TABLE IF NOT EXISTS affiliate_states (
+  abbreviation TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  is_legal INTEGER NOT NULL,
+  sort_order INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS articles (
+  id TEXT PRIMARY KEY,
+  uid TEXT NOT NULL UNIQUE,
+  league TEXT,
+  hidden INTEGER NOT NULL DEFAULT 0,
+  first_publication TEXT NOT NULL,
+  data TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS articles_published ON articles(first_publication);
+CREATE TABLE IF NOT EXISTS surveys (
+  id TEXT PRIMARY KEY,
+  uid TEXT NOT NULL UNIQUE,
+  league TEXT,
+  first_publication TEXT NOT NULL,
+  question TEXT NOT NULL,
+  answers TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS survey_responses (
+  survey_id TEXT NOT NULL REFERENCES surveys(id),
+  user_id TEXT NOT NULL REFERENCES users(id),
+  answer TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (survey_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS league_configs (
+  id TEXT PRIMARY KEY,
+  league TEXT NOT NULL,
+  popular_tags TEXT NOT NULL,
+  featured_content TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS offers (
+  id TEXT PRIMARY KEY,
+  book_id TEXT,
+  data TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS offer_states (
+  uid TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  abbreviation TEXT NOT NULL,
+  sort_order INTEGER NOT NULL,
+  sportsbooks TEXT NOT NULL,
+  sportsbook_offers TEXT NOT NULL,
+  casino_offers TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS boosts (
+  id TEXT PRIMARY KEY,
+  book_id TEXT NOT NULL,
+  sport_name TEXT NOT NULL,
+  name TEXT NOT NULL,
+  url TEXT NOT NULL,
+  boosted_odds REAL NOT NULL,
+  unboosted_odds REAL,
+  sort_order INTEGER NOT NULL,
+  expires_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS videos (
+  id TEXT PRIMARY KEY,
+  kind TEXT NOT NULL,
+  name TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  sort_order INTEGER NOT NULL,
+  data TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS ad_zones (
+  uid TEXT PRIMARY KEY,
+  body TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS comments (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id),
+  event_id TEXT REFERENCES events(id),
+  survey_id TEXT REFERENCES surveys(id),
+  parent_id TEXT REFERENCES comments(id),
+  comment TEXT NOT NULL,
+  flagged INTEGER NOT NULL DEFAULT 0,
+  replying_to_user_id TEXT,
+  replying_to_display_name TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS comments_event ON comments(event_id);
+CREATE INDEX IF NOT EXISTS comments_survey ON comments(survey_id);
+CREATE TABLE IF NOT EXISTS comment_upvotes (
+  comment_id TEXT NOT NULL REFERENCES comments(id),
+  user_id TEXT NOT NULL REFERENCES users(id),
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (comment_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS comment_reports (
+  id TEXT PRIMARY KEY,
+  comment_id TEXT NOT NULL REFERENCES comments(id),
+  user_id TEXT NOT NULL REFERENCES users(id),
+  reason TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  UNIQUE (comment_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS host_saved_picks (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id),
+  event_id TEXT NOT NULL REFERENCES events(id),
+  team_id TEXT NOT NULL REFERENCES teams(id),
+  player_id TEXT REFERENCES players(id),
+  league TEXT NOT NULL,
+  bet_type TEXT NOT NULL,
+  pick TEXT NOT NULL,
+  analysis TEXT NOT NULL,
+  notes TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS host_saved_picks_league ON host_saved_picks(league, created_at);
+`;
+
+/** Fills an empty database with the sample data dated around `seedNow`; a filled one is left. */
+export function seedIfEmpty(db: Database.Database, seedNow: Date): void {
+  const row = db.prepare('SELECT COUNT(*) AS n FROM leagues').get() as { n: number };
+  if (row.n > 0) return;
+  seedAll(db, seedNow);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reads. The game tables are written only by the seed, so their parsed rows are kept per
+// database and league for the life of the connection.
+
+type Db = Database.Database;
+
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/** A prepared statement, compiled once per connection. */
+export function sql(db: Db, text: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map()));
+  let statement = cache.get(text);
+  if (!statement) cache.set(text, (statement = db.prepare(text)));
+  return statement;
+}
+
+export interface LeagueRow {
+  id: string;
+  /** The league key, e.g. NFL. */
+  name: string;
+  display_name: string;
+  slug: string;
+  sport: string;
+  sort_order: number;
+}
+
+export interface EventRow {
+  id: string;
+  league_id: string;
+  slug_id: string;
+  db_id: number;
+  sportsdata_game_id: number;
+  name: string;
+  analysis: string | null;
+  channel: string | null;
+  event_state: string;
+  start_date: string;
+  away_team_id: string;
+  home_team_id: string;
+  away_score: number | null;
+  home_score: number | null;
+  away_team_seed: number | null;
+  home_team_seed: number | null;
+  period: string | null;
+  statfox_gamecode: string | null;
+  away_power_rating: number | null;
+  home_power_rating: number | null;
+  neutral: number;
+  stadium: string | null;
+  location: string | null;
+  lock_game_start: number;
+  lock_2h: number;
+  lock_2p: number;
+  lock_3p: number;
+  away_pitcher_id: string | null;
+  home_pitcher_id: string | null;
+  week: number | null;
+  matchup: string | null;
+  group_name: string | null;
+  tournament: string | null;
+  visitor_count: number;
+  visitor_trend: number;
+  projection: string | null;
+}
+
+export interface TeamRow {
+  id: string;
+  league_id: string;
+  full_name: string;
+  last_name: string;
+  abbreviation: string;
+  conference: string | null;
+  division: string | null;
+  image_url: string | null;
+  stats: string;
+}
+
+export interface PlayerRow {
+  id: string;
+  team_id: string;
+  first_name: string;
+  last_name: string;
+  position: string;
+  image_url: string | null;
+  injury_status: string | null;
+  active: number;
+  depth_position_category: string | null;
+  depth_position: string | null;
+  depth_order: number | null;
+  throwing_hand: string | null;
+  pitching: string | null;
+}
+
+/** A line as the API answers it: `lineType` in lower case, `period` a period key. */
+export interface LineRecord {
+  id: string;
+  bookId: string;
+  time: string;
+  type: string;
+  lineType: string;
+  period: string;
+  awaySpread: number | null;
+  awayMoney: number | null;
+  awayPrice: number | null;
+  homeSpread: number | null;
+  homeMoney: number | null;
+  homePrice: number | null;
+  drawMoney: number | null;
+  total: number | null;
+  overPrice: number | null;
+  underPrice: number | null;
+  homeAtsWin: boolean | null;
+  awayAtsWin: boolean | null;
+  ouWin: boolean | null;
+}
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A JSON column parsed on first use, so a feed page parses only the games it shows. */
+class Parsed<T> {
+  private readonly raw = new Map<string, string>();
+  private readonly done = new Map<string, T>();
+
+  constructor(private readonly empty: () => T) {}
+
+  set(key: string, text: string): void {
+    this.raw.set(key, text);
+  }
+
+  get(key: string): T {
+    let value = this.done.get(key);
+    if (value === undefined) {
+      const text = this.raw.get(key);
+      value = text === undefined ? this.empty() : (JSON.parse(text) as T);
+      this.done.set(key, value);
+    }
+    return value;
+  }
+}
+
+/** Everything of one league the event fields read, loaded with one query per table. */
+export interface LeagueBundle {
+  league: LeagueRow;
+  /** Games by start, earliest first, with their start instants alongside. */
+  events: EventRow[];
+  starts: number[];
+  eventsById: Map<string, EventRow>;
+  teams: Map<string, TeamRow>;
+  teamStats: Parsed<JsonRecord | null>;
+  lines: Parsed<LineRecord[]>;
+  ratings: Parsed<Record<string, Record<string, JsonRecord>>>;
+  stats: Parsed<JsonRecord[]>;
+  trends: Parsed<JsonRecord[]>;
+  scores: Parsed<JsonRecord[]>;
+  projections: Parsed<JsonRecord | null>;
+  /** Players of the league's teams, loaded on first use. */
+  players?: Map<string, PlayerRow>;
+  /** Player props by game, loaded on first use. */
+  props?: Map<string, PropRecord[]>;
+}
+
+/** A player prop of one book in one game, as stored with its game. */
+export interface PropRecord {
+  id: string;
+  eventId: string;
+  teamId: string;
+  playerId: string;
+  bookId: string;
+  propName: string;
+  propAbbreviation: string;
+  propRow: number;
+  money: number | null;
+  stars: number | null;
+  bookValue: number | null;
+  projectedValue: number | null;
+  direction: string | null;
+  explanation: string | null;
+  popularity: number;
+}
+
+interface Store {
+  leagues: Map<string, LeagueRow>;
+  leaguesByKey: Map<string, LeagueRow>;
+  bundles: Map<string, LeagueBundle>;
+}
+
+const stores = new WeakMap<Db, Store>();
+
+function store(db: Db): Store {
+  let s = stores.get(db);
+  if (!s) {
+    const rows = sql(db, 'SELECT * FROM leagues ORDER BY sort_order').all() as LeagueRow[];
+    s = {
+      leagues: new Map(rows.map((r) => [r.id, r])),
+      leaguesByKey: new Map(rows.map((r) => [r.name, r])),
+      bundles: new Map(),
+    };
+    stores.set(db, s);
+  }
+  return s;
+}
+
+export const allLeagues = (db: Db): LeagueRow[] => [...store(db).leagues.values()];
+
+export const leagueByKey = (db: Db, key: string): LeagueRow | undefined =>
+  store(db).leaguesByKey.get(key);
+
+export const leagueById = (db: Db, id: string): LeagueRow | undefined => store(db).leagues.get(id);
+
+function fill<T>(parsed: Parsed<T>, rows: unknown[], key: string, column: string): Parsed<T> {
+  for (const row of rows as Record<string, string>[]) parsed.set(row[key], row[column]);
+  return parsed;
+}
+
+function loadBundle(db: Db, league: LeagueRow): LeagueBundle {
+  const events = sql(db, 'SELECT * FROM events WHERE league_id = ? ORDER BY start_date, id').all(
+    league.id,
+  ) as EventRow[];
+  const teams = sql(db, 'SELECT * FROM teams WHERE league_id = ?').all(league.id) as TeamRow[];
+  const perEvent = (table: string, column: string) =>
+    sql(
+      db,
+      `SELECT x.event_id, x.${column} FROM ${table} x JOIN events e ON e.id = x.event_id
+       WHERE e.league_id = ?`,
+    ).all(league.id);
+  const projections = new Parsed<JsonRecord | null>(() => null);
+  for (const e of events) if (e.projection) projections.set(e.id, e.projection);
+  return {
+    league,
+    events,
+    starts: events.map((e) => Date.parse(e.start_date)),
+    eventsById: new Map(events.map((e) => [e.id, e])),
+    teams: new Map(teams.map((t) => [t.id, t])),
+    teamStats: fill(new Parsed<JsonRecord | null>(() => null), teams, 'id', 'stats'),
+    lines: fill(
+      new Parsed<LineRecord[]>(() => []),
+      perEvent('lines', 'lines'),
+      'event_id',
+      'lines',
+    ),
+    ratings: fill(new Parsed(() => ({})), perEvent('ratings', 'ratings'), 'event_id', 'ratings'),
+    stats: fill(new Parsed(() => []), perEvent('event_stats', 'stats'), 'event_id', 'stats'),
+    trends: fill(new Parsed(() => []), perEvent('event_trends', 'trends'), 'event_id', 'trends'),
+    scores: fill(new Parsed(() => []), perEvent('period_scores', 'scores'), 'event_id', 'scores'),
+    projections,
+  };
+}
+
+/** The league's bundle, loaded on first use. */
+export function leagueBundle(db: Db, leagueId: string): LeagueBundle | undefined {
+  const s = store(db);
+  let bundle = s.bundles.get(leagueId);
+  if (!bundle) {
+    const league = s.leagues.get(leagueId);
+    if (!league) return undefined;
+    bundle = loadBundle(db, league);
+    s.bundles.set(leagueId, bundle);
+  }
+  return bundle;
+}
+
+/** The bundle of a game, whichever domain handed the row over. */
+export function bundleOf(db: Db, event: { league_id: string }): LeagueBundle {
+  const bundle = leagueBundle(db, event.league_id);
+  if (!bundle) throw new Error(`Unknown league ${event.league_id}`);
+  return bundle;
+}
+
+/** The cached row of a game by id. */
+export function eventById(db: Db, id: string): EventRow | undefined {
+  const row = sql(db, 'SELECT league_id FROM events WHERE id = ?').get(id) as
+    { league_id: string } | undefined;
+  return row ? leagueBundle(db, row.league_id)?.eventsById.get(id) : undefined;
+}
+
+export function eventBySlug(db: Db, slug: string): EventRow | undefined {
+  const row = sql(db, 'SELECT id, league_id FROM events WHERE slug_id = ?').get(slug) as
+    { id: string; league_id: string } | undefined;
+  return row ? leagueBundle(db, row.league_id)?.eventsById.get(row.id) : undefined;
+}
+
+/** Index of the first start at or after `ms` in an ascending list. */
+function lowerBound(starts: number[], ms: number): number {
+  let lo = 0;
+  let hi = starts.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (starts[mid] < ms) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The league's games starting from `after` to `before`, both included; open ends allowed. */
+export function eventsInWindow(bundle: LeagueBundle, after: number | null, before: number | null) {
+  const from = after === null ? 0 : lowerBound(bundle.starts, after);
+  const to = before === null ? bundle.events.length : lowerBound(bundle.starts, before + 1);
+  return bundle.events.slice(from, to);
+}
+
+export function teamOf(db: Db, bundle: LeagueBundle, id: string): TeamRow | undefined {
+  return bundle.teams.get(id) ?? (sql(db, 'SELECT * FROM teams WHERE id = ?').get(id) as TeamRow);
+}
+
+export function teamById(db: Db, id: string): TeamRow | undefined {
+  const team = sql(db, 'SELECT league_id FROM teams WHERE id = ?').get(id) as
+    { league_id: string } | undefined;
+  return team ? leagueBundle(db, team.league_id)?.teams.get(id) : undefined;
+}
+
+/** Players of a league by id, loaded with one query on first use. */
+export function leaguePlayers(db: Db, bundle: LeagueBundle): Map<string, PlayerRow> {
+  if (!bundle.players) {
+    const rows = sql(
+      db,
+      `SELECT p.* FROM players p JOIN teams t ON t.id = p.team_id WHERE t.league_id = ?
+       ORDER BY p.team_id, p.depth_order`,
+    ).all(bundle.league.id) as PlayerRow[];
+    bundle.players = new Map(rows.map((p) => [p.id, p]));
+  }
+  return bundle.players;
+}
+
+export function playerById(db: Db, id: string): PlayerRow | undefined {
+  const row = sql(
+    db,
+    'SELECT t.league_id FROM players p JOIN teams t ON t.id = p.team_id WHERE p.id = ?',
+  ).get(id) as { league_id: string } | undefined;
+  const bundle = row ? leagueBundle(db, row.league_id) : undefined;
+  return bundle ? leaguePlayers(db, bundle).get(id) : undefined;
+}
+
+/** Player props of a league by game, loaded with one query on first use. */
+export function leagueProps(db: Db, bundle: LeagueBundle): Map<string, PropRecord[]> {
+  if (!bundle.props) {
+    const rows = sql(
+      db,
+      `SELECT x.event_id, x.props FROM player_props x JOIN events e ON e.id = x.event_id
+       WHERE e.league_id = ?`,
+    ).all(bundle.league.id) as { event_id: string; props: string }[];
+    bundle.props = new Map(
+      rows.map((r) => [
+        r.event_id,
+        (JSON.parse(r.props) as Omit<PropRecord, 'eventId'>[]).map((p) => ({
+          ...p,
+          eventId: r.event_id,
+        })),
+      ]),
+    );
+  }
+  return bundle.props;
+}
+
+export interface BookRow {
+  id: string;
+  name: string;
+  key: string;
+  image_url: string | null;
+  sort_order: number;
+  offer: string | null;
+}
+
+export const bookById = (db: Db, id: string): BookRow | undefined =>
+  sql(db, 'SELECT * FROM books WHERE id = ?').get(id) as BookRow | undefined;

@@ -1,0 +1,374 @@
+import { randomUUID } from 'node:crypto';
+
+import { badInput, forbidden, isPrivileged, notFound, requireViewer } from '../auth/guards';
+import type { Context } from '../context';
+import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
+import {
+  botChannelOf,
+  createCursor,
+  findChannel,
+  findMember,
+  findMessage,
+  idOfCursor,
+  joinChannel,
+  reactionId,
+  reactionsOf,
+  type ChannelRow,
+  type MemberRow,
+  type MessageRow,
+} from './chatStore';
+import { chatFieldResolvers } from './chatFields';
+
+export const ALLOWED_REACTIONS = ['👍', '👎', '😂', '🔒', '✅', '💸'];
+const MAX_MESSAGE_LENGTH = 500;
+const PAGE_SIZE = 30;
+const MAX_PAGE_SIZE = 100;
+
+function userRole(ctx: Context, userId: string): string {
+  const row = ctx.db.prepare('SELECT role FROM users WHERE id = ?').get(userId) as
+    { role: string } | undefined;
+  return row?.role ?? 'USER';
+}
+
+/** A privileged role in the channel, or on the account. */
+function privilegedIn(ctx: Context, channelId: string, userId: string): boolean {
+  return (
+    isPrivileged(findMember(ctx.db, channelId, userId)?.role) || isPrivileged(userRole(ctx, userId))
+  );
+}
+
+/** A channel the caller may read: any public one, and their own bot channel. */
+function readableChannel(ctx: Context, channelId: string): ChannelRow {
+  const channel = findChannel(ctx.db, channelId);
+  if (!channel || (channel.bet_bot && channel.owner_user_id !== ctx.viewer?.id)) {
+    throw notFound('There is no channel with this id.');
+  }
+  return channel;
+}
+
+function join(ctx: Context, channelId: string, userId: string): MemberRow {
+  const { member, created } = joinChannel(ctx, channelId, userId);
+  if (created) {
+    ctx.pubsub.publish('channelUserCreated', userId, { ...member });
+    const channel = findChannel(ctx.db, channelId);
+    if (channel) ctx.pubsub.publish('channelUpdated', channelId, { ...channel });
+  }
+  return member;
+}
+
+function ownMembership(ctx: Context, channelUserId: string): MemberRow {
+  const viewer = requireViewer(ctx);
+  const member = ctx.db.prepare('SELECT * FROM channel_users WHERE id = ?').get(channelUserId) as
+    MemberRow | undefined;
+  if (!member) throw notFound('There is no channel membership with this id.');
+  if (member.user_id !== viewer.id) throw forbidden('You can only change your own memberships.');
+  return member;
+}
+
+function touchChannel(ctx: Context, channelId: string) {
+  ctx.db
+    .prepare('UPDATE channels SET updated_at = ? WHERE id = ?')
+    .run(ctx.now().toISOString(), channelId);
+  ctx.pubsub.publish('channelUpdated', channelId, { ...findChannel(ctx.db, channelId)! });
+}
+
+/** A photo or video link must be one of the sender's own uploads on this server. */
+function checkMedia(ctx: Context, userId: string, url: string | null | undefined): string | null {
+  if (!url) return null;
+  const name = uploadNameOfUrl(url);
+  const owner = name
+    ? (ctx.db.prepare('SELECT user_id FROM uploads WHERE name = ?').get(name) as
+        { user_id: string } | undefined)
+    : undefined;
+  if (!owner || owner.user_id !== userId) {
+    throw badInput('The media link is not one of your uploads; upload the photo first.');
+  }
+  return url;
+}
+
+interface CreateMessageArgs {
+  text: string;
+  channelId: string;
+  photoUrl?: string | null;
+  videoUrl?: string | null;
+}
+
+function createChannelMessage(_: unknown, args: CreateMessageArgs, ctx: Context) {
+  const viewer = requireViewer(ctx);
+  const channel = readableChannel(ctx, args.channelId);
+  const text = args.text ?? '';
+  if (text.length > MAX_MESSAGE_LENGTH) {
+    throw badInput(`A message may be at most ${MAX_MESSAGE_LENGTH} characters long.`);
+  }
+  const privileged = privilegedIn(ctx, channel.id, viewer.id);
+  if (channel.locked && !privileged) throw forbidden('This channel is locked.');
+  if ((args.photoUrl || args.videoUrl) && !privileged) {
+    throw forbidden('Only hosts, moderators and admins can send photos and videos.');
+  }
+  const image = checkMedia(ctx, viewer.id, args.photoUrl);
+  const video = checkMedia(ctx, viewer.id, args.videoUrl);
+  if (!text.trim() && !image && !video) throw badInput('A message needs text or a photo.');
+  if (channel.delay > 0 && !privileged) {
+    const last = ctx.db
+      .prepare(
+        'SELECT created_at FROM channel_messages WHERE channel_id = ? AND user_id = ? ORDER BY seq DESC LIMIT 1',
+      )
+      .get(channel.id, viewer.id) as { created_at: string } | undefined;
+    const waited = last ? (ctx.now().getTime() - Date.parse(last.created_at)) / 1000 : Infinity;
+    if (waited < channel.delay) {
+      throw badInput(`Slow mode: wait ${Math.ceil(channel.delay - waited)} more seconds.`);
+    }
+  }
+  join(ctx, channel.id, viewer.id);
+  const id = randomUUID();
+  ctx.db
+    .prepare(
+      `INSERT INTO channel_messages (id, channel_id, user_id, text, image, video, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(id, channel.id, viewer.id, text, image, video, ctx.now().toISOString());
+  const message = findMessage(ctx.db, id)!;
+  ctx.pubsub.publish('channelMessageCreated', channel.id, { ...message });
+  touchChannel(ctx, channel.id);
+  return message;
+}
+
+function deleteChannelMessage(_: unknown, args: { id: string }, ctx: Context) {
+  const viewer = requireViewer(ctx);
+  const message = findMessage(ctx.db, args.id);
+  if (!message) throw notFound('There is no message with this id.');
+  readableChannel(ctx, message.channel_id);
+  if (!privilegedIn(ctx, message.channel_id, viewer.id)) {
+    throw forbidden('Only a host, moderator or admin can delete messages in this channel.');
+  }
+  ctx.db.prepare('DELETE FROM channel_messages WHERE id = ?').run(message.id);
+  ctx.pubsub.publish('channelMessageDeleted', message.channel_id, { ...message });
+  touchChannel(ctx, message.channel_id);
+  return true;
+}
+
+/** Gives the reaction when the caller has not, takes it back when they have. */
+function reactToMessage(
+  _: unknown,
+  args: { reaction: string; channelMessageId: string },
+  ctx: Context,
+) {
+  const viewer = requireViewer(ctx);
+  if (!ALLOWED_REACTIONS.includes(args.reaction)) {
+    throw badInput(
+      `"${args.reaction}" is not a reaction; use one of ${ALLOWED_REACTIONS.join(' ')}.`,
+    );
+  }
+  const message = findMessage(ctx.db, args.channelMessageId);
+  if (!message) throw notFound('There is no message with this id.');
+  readableChannel(ctx, message.channel_id);
+  const removed = ctx.db
+    .prepare('DELETE FROM message_reactions WHERE message_id = ? AND user_id = ? AND reaction = ?')
+    .run(message.id, viewer.id, args.reaction);
+  if (removed.changes === 0) {
+    ctx.db
+      .prepare(
+        'INSERT INTO message_reactions (message_id, user_id, reaction, created_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(message.id, viewer.id, args.reaction, ctx.now().toISOString());
+  }
+  ctx.pubsub.publish('channelMessageUpdated', message.channel_id, { ...message });
+  return (
+    reactionsOf(ctx.db, message.id, ctx.viewer?.id).find((r) => r.reaction === args.reaction) ?? {
+      id: reactionId(message.id, args.reaction),
+      reaction: args.reaction,
+      count: 0,
+      isOneMine: false,
+    }
+  );
+}
+
+function messages(
+  _: unknown,
+  args: { channelId: string; first?: number | null; after?: string | null },
+  ctx: Context,
+) {
+  const channel = readableChannel(ctx, args.channelId);
+  const first = Math.min(Math.max(args.first ?? PAGE_SIZE, 1), MAX_PAGE_SIZE);
+  let beforeSeq = Number.MAX_SAFE_INTEGER;
+  if (args.after) {
+    const from = findMessage(ctx.db, idOfCursor(args.after));
+    // A deleted message's cursor gives no place to go on from; start again at the newest.
+    if (from && from.channel_id === channel.id) beforeSeq = from.seq;
+  }
+  const rows = ctx.db
+    .prepare(
+      'SELECT * FROM channel_messages WHERE channel_id = ? AND seq < ? ORDER BY seq DESC LIMIT ?',
+    )
+    .all(channel.id, beforeSeq, first + 1) as MessageRow[];
+  const page = rows.slice(0, first);
+  const edges = page.map((node) => ({ cursor: createCursor(node.created_at, node.id), node }));
+  return {
+    edges,
+    pageInfo: {
+      hasNextPage: rows.length > first,
+      hasPreviousPage: !!args.after,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+  };
+}
+
+function channels(
+  _: unknown,
+  args: { first?: number | null; after?: string | null },
+  ctx: Context,
+) {
+  const empty = { edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
+  if (!ctx.viewer) return empty;
+  const rows = ctx.db
+    .prepare(
+      `SELECT c.* FROM channels c JOIN channel_users cu ON cu.channel_id = c.id
+       WHERE cu.user_id = ? AND c.bet_bot = 0 ORDER BY c.featured DESC, c.updated_at DESC, c.id`,
+    )
+    .all(ctx.viewer.id) as ChannelRow[];
+  const offset = args.after ? Number(Buffer.from(args.after, 'base64').toString('utf8')) : 0;
+  if (!Number.isInteger(offset) || offset < 0) throw badInput('The cursor is not valid.');
+  const first = Math.min(Math.max(args.first ?? 200, 1), 200);
+  const page = rows.slice(offset, offset + first);
+  const edges = page.map((node, i) => ({
+    cursor: Buffer.from(String(offset + i + 1)).toString('base64'),
+    node,
+  }));
+  return {
+    edges,
+    pageInfo: {
+      hasNextPage: offset + first < rows.length,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+  };
+}
+
+function channel(_: unknown, args: { channelId: string }, ctx: Context) {
+  const found = readableChannel(ctx, args.channelId);
+  // Opening a channel joins it: that is how a game chat lands in the user's list.
+  if (ctx.viewer) join(ctx, found.id, ctx.viewer.id);
+  return found;
+}
+
+function channelUserSuggestions(
+  _: unknown,
+  args: { channelId: string; displayName?: string | null },
+  ctx: Context,
+) {
+  readableChannel(ctx, args.channelId);
+  const prefix = (args.displayName ?? '').replace(/[\\%_]/g, (c) => `\\${c}`);
+  return ctx.db
+    .prepare(
+      `SELECT cu.* FROM channel_users cu JOIN users u ON u.id = cu.user_id
+       WHERE cu.channel_id = ? AND u.display_name <> '' AND u.id <> ?
+         AND u.display_name LIKE ? ESCAPE '\\'
+       ORDER BY u.display_name COLLATE NOCASE LIMIT 10`,
+    )
+    .all(args.channelId, ctx.viewer?.id ?? '', `${prefix}%`) as MemberRow[];
+}
+
+async function uploadChannelMessageMedia(_: unknown, args: { file: unknown }, ctx: Context) {
+  const viewer = requireViewer(ctx);
+  const privileged =
+    isPrivileged(userRole(ctx, viewer.id)) ||
+    !!ctx.db
+      .prepare("SELECT 1 FROM channel_users WHERE user_id = ? AND role IN ('ADMIN', 'MOD', 'HOST')")
+      .get(viewer.id);
+  if (!privileged) throw forbidden('Only hosts, moderators and admins can send photos.');
+  const stored = await storeImage(ctx, viewer.id, args.file, 'chat');
+  return { url: stored.url };
+}
+
+async function removeChannelMessageMedia(_: unknown, args: { url: string }, ctx: Context) {
+  const viewer = requireViewer(ctx);
+  const name = uploadNameOfUrl(args.url);
+  const used = ctx.db
+    .prepare('SELECT 1 FROM channel_messages WHERE image = ? OR video = ?')
+    .get(args.url, args.url);
+  if (!name || used) return { success: false };
+  return { success: await removeUpload(ctx, viewer.id, name) };
+}
+
+/** Subscriptions: checks access once, then passes each published record on. */
+function topic(
+  name:
+    'channelMessageCreated' | 'channelMessageUpdated' | 'channelMessageDeleted' | 'channelUpdated',
+) {
+  return {
+    subscribe: (_: unknown, args: { channelId: string }, ctx: Context) => {
+      readableChannel(ctx, args.channelId);
+      return ctx.pubsub.subscribe(name, args.channelId);
+    },
+    resolve: (payload: unknown) => payload,
+  };
+}
+
+export const chatResolvers = {
+  Query: {
+    betBotChannel: (_: unknown, __: unknown, ctx: Context) =>
+      ctx.viewer ? botChannelOf(ctx, ctx.viewer.id) : null,
+    channels,
+    channel,
+    featuredChannels: (_: unknown, __: unknown, ctx: Context) =>
+      ctx.db
+        .prepare(
+          'SELECT * FROM channels WHERE featured = 1 AND bet_bot = 0 ORDER BY updated_at DESC',
+        )
+        .all(),
+    messages,
+    channelUserSuggestions,
+  },
+  Mutation: {
+    readChannelUser: (_: unknown, args: { channelUserId: string }, ctx: Context) => {
+      const member = ownMembership(ctx, args.channelUserId);
+      ctx.db
+        .prepare(
+          `UPDATE channel_users SET last_read_seq =
+             (SELECT COALESCE(MAX(seq), 0) FROM channel_messages WHERE channel_id = ?) WHERE id = ?`,
+        )
+        .run(member.channel_id, member.id);
+      return findMember(ctx.db, member.channel_id, member.user_id);
+    },
+    muteChannelUser: (
+      _: unknown,
+      args: { channelUserId: string; muted: boolean },
+      ctx: Context,
+    ) => {
+      const member = ownMembership(ctx, args.channelUserId);
+      ctx.db
+        .prepare('UPDATE channel_users SET muted = ? WHERE id = ?')
+        .run(args.muted ? 1 : 0, member.id);
+      return findMember(ctx.db, member.channel_id, member.user_id);
+    },
+    reportChannelMessage: (_: unknown, args: { id: string }, ctx: Context) => {
+      const viewer = requireViewer(ctx);
+      const message = findMessage(ctx.db, args.id);
+      if (!message) throw notFound('There is no message with this id.');
+      readableChannel(ctx, message.channel_id);
+      ctx.db
+        .prepare(
+          'INSERT OR IGNORE INTO message_reports (message_id, user_id, created_at) VALUES (?, ?, ?)',
+        )
+        .run(message.id, viewer.id, ctx.now().toISOString());
+      return true;
+    },
+    uploadChannelMessageMedia,
+    removeChannelMessageMedia,
+    createChannelMessage,
+    deleteChannelMessage,
+    reactToMessage,
+  },
+  Subscription: {
+    channelUpdated: topic('channelUpdated'),
+    channelMessageCreated: topic('channelMessageCreated'),
+    channelMessageUpdated: topic('channelMessageUpdated'),
+    channelMessageDeleted: topic('channelMessageDeleted'),
+    channelUserCreated: {
+      subscribe: (_: unknown, __: unknown, ctx: Context) =>
+        ctx.pubsub.subscribe('channelUserCreated', requireViewer(ctx).id),
+      resolve: (payload: unknown) => payload,
+    },
+  },
+  ...chatFieldResolvers,
+};

@@ -1,0 +1,105 @@
+import type { Context } from '../context';
+import {
+  findChannel,
+  findMember,
+  reactionsOf,
+  unreadCount,
+  type ChannelRow,
+  type MemberRow,
+  type MessageRow,
+} from './chatStore';
+
+const bool = (value: number) => value === 1;
+
+/** The content record a message carries; the sample data keeps it as the API's JSON. */
+function contentOf(ctx: Context, m: MessageRow, type: string, table: 'offers' | 'articles') {
+  if (m.entity_type !== type || !m.entity_id) return null;
+  const row = ctx.db.prepare(`SELECT data FROM ${table} WHERE id = ?`).get(m.entity_id) as
+    { data: string } | undefined;
+  return row ? JSON.parse(row.data) : null;
+}
+
+/** How the chat's stored rows read as the API's types. */
+export const chatFieldResolvers = {
+  Channel: {
+    imageUrl: (c: ChannelRow) => c.image_url,
+    locked: (c: ChannelRow) => bool(c.locked),
+    betBot: (c: ChannelRow) => bool(c.bet_bot),
+    featured: (c: ChannelRow) => bool(c.featured),
+    live: (c: ChannelRow) => bool(c.live),
+    bannerText: (c: ChannelRow) => c.banner_text,
+    bannerLink: (c: ChannelRow) => c.banner_link,
+    updatedAt: (c: ChannelRow) => c.updated_at,
+    numUsers: (c: ChannelRow, _: unknown, ctx: Context) =>
+      (
+        ctx.db
+          .prepare('SELECT COUNT(*) AS n FROM channel_users WHERE channel_id = ?')
+          .get(c.id) as {
+          n: number;
+        }
+      ).n,
+    myChannelUser: (c: ChannelRow, _: unknown, ctx: Context) =>
+      ctx.viewer ? (findMember(ctx.db, c.id, ctx.viewer.id) ?? null) : null,
+    league: (c: ChannelRow, _: unknown, ctx: Context) =>
+      c.league
+        ? (ctx.db.prepare('SELECT * FROM leagues WHERE name = ?').get(c.league) ?? null)
+        : null,
+    event: (c: ChannelRow, _: unknown, ctx: Context) =>
+      c.event_id
+        ? (ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(c.event_id) ?? null)
+        : null,
+  },
+  ChannelUser: {
+    unreadCount: (m: MemberRow, _: unknown, ctx: Context) => unreadCount(ctx.db, m),
+    muted: (m: MemberRow) => bool(m.muted),
+    lastMessage: (m: MemberRow, _: unknown, ctx: Context) =>
+      ctx.db
+        .prepare('SELECT * FROM channel_messages WHERE channel_id = ? ORDER BY seq DESC LIMIT 1')
+        .get(m.channel_id) ?? null,
+    user: (m: MemberRow, _: unknown, ctx: Context) =>
+      ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(m.user_id) ?? null,
+    channel: (m: MemberRow, _: unknown, ctx: Context) => findChannel(ctx.db, m.channel_id) ?? null,
+  },
+  ChannelMessage: {
+    _id: (m: MessageRow) => m.id,
+    system: (m: MessageRow) => bool(m.system),
+    createdAt: (m: MessageRow) => m.created_at,
+    entityId: (m: MessageRow) => m.entity_id,
+    entityType: (m: MessageRow) => m.entity_type,
+    user: (m: MessageRow, _: unknown, ctx: Context) => {
+      const user = m.user_id
+        ? (ctx.db
+            .prepare('SELECT id, display_name, image_url, role FROM users WHERE id = ?')
+            .get(m.user_id) as
+            | { id: string; display_name: string; image_url: string | null; role: string }
+            | undefined)
+        : undefined;
+      if (!user) return null;
+      const role = findMember(ctx.db, m.channel_id, user.id)?.role ?? user.role;
+      return {
+        id: user.id,
+        _id: user.id,
+        name: user.display_name,
+        avatar: user.image_url ?? '',
+        role,
+      };
+    },
+    reactions: (m: MessageRow, _: unknown, ctx: Context) =>
+      reactionsOf(ctx.db, m.id, ctx.viewer?.id),
+    injury: (m: MessageRow, _: unknown, ctx: Context) =>
+      m.entity_type === 'injury' && m.entity_id
+        ? (ctx.db.prepare('SELECT * FROM injuries WHERE id = ?').get(m.entity_id) ?? null)
+        : null,
+    offer: (m: MessageRow, _: unknown, ctx: Context) => contentOf(ctx, m, 'offer', 'offers'),
+    article: (m: MessageRow, _: unknown, ctx: Context) => contentOf(ctx, m, 'article', 'articles'),
+  },
+  Event: {
+    channelId: (event: { id: string }, _: unknown, ctx: Context) =>
+      (
+        ctx.db.prepare('SELECT id FROM channels WHERE event_id = ?').get(event.id) as
+          { id: string } | undefined
+      )?.id ?? null,
+    chat: (event: { id: string }, _: unknown, ctx: Context) =>
+      ctx.db.prepare('SELECT * FROM channels WHERE event_id = ?').get(event.id) ?? null,
+  },
+};

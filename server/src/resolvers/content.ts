@@ -1,0 +1,472 @@
+import { badInput } from '../auth/guards';
+import type { Context } from '../context';
+import { eventById, sql, type BookRow, type EventRow, type JsonRecord } from '../db/gameData';
+
+type Db = Context['db'];
+
+// ---------------------------------------------------------------------------------------------
+// Content-service records, answered from the sample tables in the service's own shapes.
+
+const DOCUMENT_LINK = 'Link.document';
+
+interface ArticleRow {
+  id: string;
+  uid: string;
+  league: string | null;
+  hidden: number;
+  first_publication: string;
+  data: string;
+}
+
+interface SurveyRow {
+  id: string;
+  uid: string;
+  league: string | null;
+  first_publication: string;
+  question: string;
+  answers: string;
+}
+
+const articleRecord = (row: ArticleRow): JsonRecord => ({
+  __typename: 'PrismicNews_basic',
+  _linkType: DOCUMENT_LINK,
+  ...(JSON.parse(row.data) as JsonRecord),
+  hidden: row.hidden === 1,
+});
+
+/** A poll with its answers' counts, the votes cast through the API included. */
+function surveyRecord(db: Db, row: SurveyRow): JsonRecord {
+  const votes = sql(
+    db,
+    'SELECT answer, COUNT(*) AS n FROM survey_responses WHERE survey_id = ? GROUP BY answer',
+  ).all(row.id) as { answer: string; n: number }[];
+  const answers = (JSON.parse(row.answers) as { answer: string; count: number }[]).map((a) => ({
+    answer: a.answer,
+    count: a.count + (votes.find((v) => v.answer === a.answer)?.n ?? 0),
+  }));
+  return {
+    __typename: 'PrismicSurvey',
+    _linkType: DOCUMENT_LINK,
+    _meta: {
+      id: row.id,
+      uid: row.uid,
+      type: 'survey',
+      firstPublicationDate: row.first_publication,
+    },
+    question: row.question,
+    answers,
+  };
+}
+
+function contentById(db: Db, ref: { type: string; id: string }): JsonRecord | null {
+  if (ref.type === 'news_basic') {
+    const row = sql(db, 'SELECT * FROM articles WHERE id = ?').get(ref.id) as
+      ArticleRow | undefined;
+    return row ? articleRecord(row) : null;
+  }
+  if (ref.type === 'survey') {
+    const row = sql(db, 'SELECT * FROM surveys WHERE id = ?').get(ref.id) as SurveyRow | undefined;
+    return row ? surveyRecord(db, row) : null;
+  }
+  return null;
+}
+
+const SLICE_TYPES: Record<string, string> = {
+  text: 'PrismicNews_basicBodyText',
+  html: 'PrismicNews_basicBodyHtml',
+  image: 'PrismicNews_basicBodyImage',
+  embed: 'PrismicNews_basicBodyEmbed',
+  leaderboard: 'PrismicNews_basicBodyLeaderboard',
+  '2_column_table': 'PrismicNews_basicBody2_column_table',
+  '2_column_table1': 'PrismicNews_basicBody2_column_table1',
+  '3_column_table': 'PrismicNews_basicBody3_column_table',
+  '4_column_table': 'PrismicNews_basicBody4_column_table',
+};
+
+function linkableType(value: JsonRecord): string | null {
+  if (typeof value.__typename === 'string') return value.__typename;
+  const meta = value._meta as { type?: string } | undefined;
+  if (meta?.type === 'news_basic') return 'PrismicNews_basic';
+  if (meta?.type === 'survey') return 'PrismicSurvey';
+  if ('sportsbook_name' in value) return 'PrismicSportsbook_offer';
+  if ('url' in value) return 'Prismic_ExternalLink';
+  return null;
+}
+
+const encodeCursor = (parts: string[]) => Buffer.from(JSON.stringify(parts)).toString('base64');
+
+function decodeCursor(cursor: string | null | undefined): string[] | null {
+  if (!cursor) return null;
+  try {
+    const parts = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as unknown;
+    if (Array.isArray(parts) && parts.every((p) => typeof p === 'string')) return parts;
+  } catch {
+    // Falls through to the error below.
+  }
+  throw badInput('The cursor is not valid.');
+}
+
+const single = <T>(node: T | null, id: string) => ({
+  pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: id, endCursor: id },
+  edges: node ? [{ cursor: encodeCursor([id]), node }] : [],
+});
+
+interface ArticleArgs {
+  where?: { hidden?: boolean | null; league?: string | null; tags?: (string | null)[] | null };
+  sortBy?: string | null;
+  first?: number | null;
+  after?: string | null;
+}
+
+/** Articles newest first (or oldest first), one cursor page at a time. */
+function allNewsBasics(_: unknown, args: ArticleArgs, ctx: Context) {
+  const where = args.where ?? {};
+  const ascending = args.sortBy === 'meta_firstPublicationDate_ASC';
+  const size = Math.min(Math.max(args.first ?? 20, 1), 100);
+  const from = decodeCursor(args.after);
+  const hidden = where.hidden === null || where.hidden === undefined ? null : Number(where.hidden);
+  const rows = sql(
+    ctx.db,
+    `SELECT * FROM articles WHERE (? IS NULL OR hidden = ?) AND (? IS NULL OR league = ?)
+     ORDER BY first_publication ${ascending ? 'ASC' : 'DESC'}, id ${ascending ? 'ASC' : 'DESC'}`,
+  ).all(hidden, hidden, where.league ?? null, where.league ?? null) as ArticleRow[];
+  const tags = (where.tags ?? []).filter((t): t is string => !!t);
+  let list = rows.map(articleRecord);
+  if (tags.length) list = list.filter((a) => tags.some((t) => (a.tags as string[]).includes(t)));
+  const start = from ? list.findIndex((a) => (a._meta as { id: string }).id === from[0]) + 1 : 0;
+  if (from && start === 0) throw badInput('The cursor is not valid.');
+  const page = list.slice(start, start + size);
+  const cursor = (a: JsonRecord) => encodeCursor([(a._meta as { id: string }).id]);
+  return {
+    pageInfo: {
+      hasNextPage: start + size < list.length,
+      hasPreviousPage: start > 0,
+      startCursor: page.length ? cursor(page[0]) : null,
+      endCursor: page.length ? cursor(page[page.length - 1]) : null,
+    },
+    edges: page.map((node) => ({ cursor: cursor(node), node })),
+  };
+}
+
+function leagueConfigs(_: unknown, args: { where?: { league?: string | null } }, ctx: Context) {
+  const league = args.where?.league ?? null;
+  const rows = sql(
+    ctx.db,
+    'SELECT * FROM league_configs WHERE (? IS NULL OR league = ?) ORDER BY id',
+  ).all(league, league) as { id: string; popular_tags: string; featured_content: string }[];
+  const edges = rows.map((row) => {
+    const featured = JSON.parse(row.featured_content) as {
+      location: string;
+      content: { type: string; id: string };
+    }[];
+    return {
+      cursor: encodeCursor([row.id]),
+      node: {
+        __typename: 'PrismicLeague_config',
+        _linkType: DOCUMENT_LINK,
+        _meta: { id: row.id, uid: row.id, type: 'league_config' },
+        popular_tags: JSON.parse(row.popular_tags),
+        featured_content: featured.map((f) => ({
+          location: f.location,
+          content: contentById(ctx.db, f.content),
+        })),
+      },
+    };
+  });
+  return { pageInfo: { hasNextPage: false, hasPreviousPage: false }, edges };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Offers by state and the API's books.
+
+interface StateRow {
+  uid: string;
+  name: string;
+  abbreviation: string;
+  sort_order: number;
+  sportsbooks: string;
+  sportsbook_offers: string;
+  casino_offers: string;
+}
+
+function offers(db: Db): Map<string, JsonRecord> {
+  const rows = sql(db, 'SELECT id, data FROM offers').all() as { id: string; data: string }[];
+  return new Map(
+    rows.map((r) => [
+      r.id,
+      { __typename: 'PrismicSportsbook_offer', _linkType: DOCUMENT_LINK, ...JSON.parse(r.data) },
+    ]),
+  );
+}
+
+function stateRecord(row: StateRow, byId: Map<string, JsonRecord>): JsonRecord {
+  const list = (ids: string) =>
+    (JSON.parse(ids) as string[]).flatMap((id) => {
+      const offer = byId.get(id);
+      return offer ? [{ sportsbook_offer: offer }] : [];
+    });
+  return {
+    __typename: 'PrismicState',
+    _linkType: DOCUMENT_LINK,
+    name: row.name,
+    abbreviation: row.abbreviation,
+    sportsbooks: (JSON.parse(row.sportsbooks) as JsonRecord[]).map((sportsbook) => ({
+      sportsbook,
+    })),
+    sportsbook_offers: list(row.sportsbook_offers),
+    casino_offers: list(row.casino_offers),
+  };
+}
+
+function stateByUid(db: Db, uid: string | null | undefined): StateRow | undefined {
+  if (!uid) return undefined;
+  return sql(db, 'SELECT * FROM offer_states WHERE uid = ?').get(uid.toLowerCase()) as
+    StateRow | undefined;
+}
+
+function allStates(_: unknown, __: unknown, ctx: Context) {
+  const rows = sql(ctx.db, 'SELECT * FROM offer_states ORDER BY sort_order').all() as StateRow[];
+  const byId = offers(ctx.db);
+  const node = {
+    _meta: { id: 'states', uid: 'states', type: 'states' },
+    states: rows.map((row) => ({ state: stateRecord(row, byId) })),
+  };
+  return single(node, 'states');
+}
+
+/** The state's offers of one book; the internal book names the API's book id. */
+function prismicOffers(book: BookRow, args: { locale?: string | null }, ctx: Context) {
+  const state = stateByUid(ctx.db, args.locale);
+  if (!state) return [];
+  const record = stateRecord(state, offers(ctx.db));
+  return (record.sportsbook_offers as { sportsbook_offer: JsonRecord }[])
+    .map((entry) => entry.sportsbook_offer)
+    .filter((offer) => {
+      const sportsbook = offer.sportsbook as { internal_book?: { id?: string } } | undefined;
+      return sportsbook?.internal_book?.id === book.id;
+    });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Boosts and videos.
+
+interface BoostRow {
+  id: string;
+  book_id: string;
+  sport_name: string;
+  name: string;
+  url: string;
+  boosted_odds: number;
+  unboosted_odds: number | null;
+  sort_order: number;
+  expires_at: string;
+}
+
+interface VideoRow {
+  id: string;
+  kind: string;
+  name: string;
+  created_at: string;
+  sort_order: number;
+  data: string;
+}
+
+interface VideoRecord extends JsonRecord {
+  id: string;
+  name: string;
+  created_at: string;
+  sources?: { src: string; type: string }[];
+}
+
+const videoRecord = (row: VideoRow): VideoRecord => ({
+  ...(JSON.parse(row.data) as JsonRecord),
+  id: row.id,
+  name: row.name,
+  created_at: row.created_at,
+});
+
+const videosOf = (db: Db, kind: string) =>
+  sql(db, 'SELECT * FROM videos WHERE kind = ? ORDER BY sort_order').all(kind) as VideoRow[];
+
+/**
+ * The live stream. The app's video ids are deployment settings, so any id is answered with the
+ * sample stream under that id; the ad configuration travels on the stream's address.
+ */
+function brightcoveVideo(
+  _: unknown,
+  args: { videoId: string; urlQuery?: string | null },
+  ctx: Context,
+) {
+  const live = videosOf(ctx.db, 'live')[0];
+  if (!live) return null;
+  const record = videoRecord(live);
+  const query = args.urlQuery ? `?${args.urlQuery.replace(/^\?/, '')}` : '';
+  return {
+    ...record,
+    id: args.videoId,
+    sources: (record.sources ?? []).map((s) => ({ ...s, src: `${s.src}${query}` })),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Comments on games and polls.
+
+interface CommentRow {
+  id: string;
+  user_id: string;
+  event_id: string | null;
+  survey_id: string | null;
+  parent_id: string | null;
+  comment: string;
+  flagged: number;
+  replying_to_user_id: string | null;
+  replying_to_display_name: string | null;
+  created_at: string;
+  display_name: string | null;
+  upvotes: number;
+}
+
+const COMMENT_SQL = `SELECT c.*, u.display_name,
+  (SELECT COUNT(*) FROM comment_upvotes v WHERE v.comment_id = c.id) AS upvotes
+  FROM comments c LEFT JOIN users u ON u.id = c.user_id`;
+
+interface CommentArgs {
+  page?: number | null;
+  pagesize?: number | null;
+  order?: string | null;
+}
+
+/** Top-level comments, most upvoted or newest first; a page size of 0 means all of them. */
+function commentsOn(db: Db, column: 'event_id' | 'survey_id', id: string, args: CommentArgs) {
+  const order =
+    args.order === 'RATING' ? 'upvotes DESC, c.created_at DESC, c.id' : 'c.created_at DESC, c.id';
+  const rows = sql(
+    db,
+    `${COMMENT_SQL} WHERE c.${column} = ? AND c.parent_id IS NULL ORDER BY ${order}`,
+  ).all(id) as CommentRow[];
+  const size = args.pagesize ?? 0;
+  if (size <= 0) return rows;
+  const page = Math.max(args.page ?? 0, 0);
+  return rows.slice(page * size, page * size + size);
+}
+
+const countComments = (db: Db, column: 'event_id' | 'survey_id', id: string) =>
+  (sql(db, `SELECT COUNT(*) AS n FROM comments WHERE ${column} = ?`).get(id) as { n: number }).n;
+
+const surveyRef = (id: string) => ({ id });
+
+export const contentResolvers = {
+  Query: {
+    prismicAllLeague_configs: leagueConfigs,
+    prismicAllNews_basics: allNewsBasics,
+    prismicAllSurveys: (_: unknown, args: { id?: string | null }, ctx: Context) => {
+      const row = args.id
+        ? (sql(ctx.db, 'SELECT * FROM surveys WHERE id = ?').get(args.id) as SurveyRow | undefined)
+        : undefined;
+      return single(row ? surveyRecord(ctx.db, row) : null, args.id ?? '');
+    },
+    prismicAllStatess: allStates,
+    prismicState: (_: unknown, args: { uid: string }, ctx: Context) => {
+      const row = stateByUid(ctx.db, args.uid);
+      return row ? stateRecord(row, offers(ctx.db)) : null;
+    },
+    brightcoveVideo,
+    brightcovePlaylist: (_: unknown, args: { playlistId: string }, ctx: Context) => ({
+      name: 'Helvo Videos',
+      description: `Betting breakdowns and picks (playlist ${args.playlistId}).`,
+      videos: videosOf(ctx.db, 'playlist').map(videoRecord),
+    }),
+    youtubePlaylist: (_: unknown, __: unknown, ctx: Context) =>
+      videosOf(ctx.db, 'youtube').map((row) => ({
+        id: row.id,
+        title: row.name,
+        videoId: (JSON.parse(row.data) as { videoId: string }).videoId,
+      })),
+    oddsBoosts: (_: unknown, args: { sportName?: string | null }, ctx: Context) =>
+      sql(
+        ctx.db,
+        `SELECT * FROM boosts WHERE (? IS NULL OR UPPER(sport_name) = ?) AND expires_at > ?
+         ORDER BY sort_order`,
+      ).all(args.sportName ?? null, args.sportName ?? null, ctx.now().toISOString()),
+    books: (_: unknown, __: unknown, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM books ORDER BY sort_order').all(),
+  },
+  Prismic_Linkable: { __resolveType: linkableType },
+  PrismicNews_basicBody: {
+    __resolveType: (slice: { __typename?: string; type?: string }) =>
+      slice.__typename ?? SLICE_TYPES[slice.type ?? ''] ?? null,
+  },
+  PrismicNews_basic: {
+    featured_image: (a: JsonRecord) => a.featured_image ?? a.article_image ?? null,
+  },
+  PrismicSurvey: {
+    response: (s: { _meta: { id: string } }, _: unknown, ctx: Context) =>
+      ctx.viewer
+        ? (sql(
+            ctx.db,
+            `SELECT survey_id || ':' || user_id AS id, answer FROM survey_responses
+             WHERE survey_id = ? AND user_id = ?`,
+          ).get(s._meta.id, ctx.viewer.id) ?? null)
+        : null,
+    numComments: (s: { _meta: { id: string } }, _: unknown, ctx: Context) =>
+      countComments(ctx.db, 'survey_id', s._meta.id),
+    comments: (s: { _meta: { id: string } }, args: CommentArgs, ctx: Context) =>
+      commentsOn(ctx.db, 'survey_id', s._meta.id, args),
+  },
+  Survey: {
+    numComments: (s: { id: string }, _: unknown, ctx: Context) =>
+      countComments(ctx.db, 'survey_id', s.id),
+    comments: (s: { id: string }, args: CommentArgs, ctx: Context) =>
+      commentsOn(ctx.db, 'survey_id', s.id, args),
+  },
+  Event: {
+    numComments: (e: EventRow, _: unknown, ctx: Context) => countComments(ctx.db, 'event_id', e.id),
+    comments: (e: EventRow, args: CommentArgs, ctx: Context) =>
+      commentsOn(ctx.db, 'event_id', e.id, args),
+  },
+  Comment: {
+    userId: (c: CommentRow) => c.user_id,
+    surveyId: (c: CommentRow) => c.survey_id,
+    entityId: (c: CommentRow) => c.survey_id ?? c.event_id,
+    parentId: (c: CommentRow) => c.parent_id,
+    rating: (c: CommentRow) => c.upvotes,
+    insertTs: (c: CommentRow) => c.created_at,
+    flagged: (c: CommentRow) => c.flagged === 1,
+    displayName: (c: CommentRow) => c.display_name,
+    replyingToUserId: (c: CommentRow) => c.replying_to_user_id,
+    replyingToDisplayName: (c: CommentRow) => c.replying_to_display_name,
+    userUpvoted: (c: CommentRow, _: unknown, ctx: Context) =>
+      !!ctx.viewer &&
+      !!sql(ctx.db, 'SELECT 1 FROM comment_upvotes WHERE comment_id = ? AND user_id = ?').get(
+        c.id,
+        ctx.viewer.id,
+      ),
+    userReport: (c: CommentRow, _: unknown, ctx: Context) =>
+      ctx.viewer
+        ? (sql(
+            ctx.db,
+            `SELECT id, user_id AS userId, comment_id AS commentId, reason, created_at AS insertTs
+             FROM comment_reports WHERE comment_id = ? AND user_id = ?`,
+          ).get(c.id, ctx.viewer.id) ?? null)
+        : null,
+    replies: (c: CommentRow, _: unknown, ctx: Context) =>
+      sql(ctx.db, `${COMMENT_SQL} WHERE c.parent_id = ? ORDER BY c.created_at, c.id`).all(c.id),
+    event: (c: CommentRow, _: unknown, ctx: Context) =>
+      c.event_id ? (eventById(ctx.db, c.event_id) ?? null) : null,
+    survey: (c: CommentRow) => (c.survey_id ? surveyRef(c.survey_id) : null),
+  },
+  Book: {
+    imageUrl: (b: BookRow) => b.image_url,
+    offer: (b: BookRow) => (b.offer ? JSON.parse(b.offer) : null),
+    prismicOffers,
+  },
+  OddsBoost: {
+    book: (b: BoostRow, _: unknown, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM books WHERE id = ?').get(b.book_id) ?? null,
+    sport: (b: BoostRow) => ({ id: b.sport_name.toUpperCase(), name: b.sport_name }),
+    boostedOdds: (b: BoostRow) => b.boosted_odds,
+    unboostedOdds: (b: BoostRow) => b.unboosted_odds,
+    order: (b: BoostRow) => b.sort_order,
+    expiresAt: (b: BoostRow) => b.expires_at,
+  },
+};

@@ -1,0 +1,45 @@
+import { chatResolvers } from './chat';
+import { contentResolvers } from './content';
+import { deviceResolvers } from './devices';
+import { eventResolvers } from './events';
+import { gameDetailResolvers } from './gameDetail';
+import { homeResolvers } from './home';
+import { notificationResolvers } from './notifications';
+import { pickResolvers } from './picks';
+import { playerResolvers } from './players';
+import { statsResolvers } from './stats';
+import { userResolvers } from './users';
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+/**
+ * Joins the domains' maps type by type. Two domains resolving the same field is a mistake that a
+ * silent override would hide, so it stops the server at start.
+ */
+export function mergeResolverMaps(maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      const target = (merged[type] ??= {});
+      for (const [field, resolver] of Object.entries(fields)) {
+        if (field in target) throw new Error(`${type}.${field} is resolved by two domains`);
+        target[field] = resolver;
+      }
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolverMaps([
+  eventResolvers,
+  gameDetailResolvers,
+  contentResolvers,
+  statsResolvers,
+  playerResolvers,
+  homeResolvers,
+  userResolvers,
+  deviceResolvers,
+  pickResolvers,
+  notificationResolvers,
+  chatResolvers,
+] as ResolverMap[]);

@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+
+import { notFound, requireViewer } from '../auth/guards';
+import type { Context } from '../context';
+
+interface SettingRow {
+  id: string;
+  important_news: number;
+  game_start: number;
+  second_half_line_available: number;
+}
+
+const toSetting = (row: SettingRow | undefined) =>
+  row
+    ? {
+        id: row.id,
+        importantNews: row.important_news === 1,
+        gameStart: row.game_start === 1,
+        secondHalfLineAvailable: row.second_half_line_available === 1,
+      }
+    : null;
+
+interface SettingArgs {
+  eventId: string;
+  importantNews: boolean;
+  gameStart: boolean;
+  secondHalfLineAvailable: boolean;
+}
+
+/** One row per user and game; its id stays the same across changes, so the cache entry does. */
+function setEventNotificationSettings(_: unknown, args: SettingArgs, ctx: Context) {
+  const viewer = requireViewer(ctx);
+  const event = ctx.db.prepare('SELECT id FROM events WHERE id = ?').get(args.eventId);
+  if (!event) throw notFound('There is no game with this id.');
+  ctx.db
+    .prepare(
+      `INSERT INTO notification_settings
+         (id, user_id, event_id, important_news, game_start, second_half_line_available)
+       VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, event_id) DO UPDATE SET
+         important_news = excluded.important_news,
+         game_start = excluded.game_start,
+         second_half_line_available = excluded.second_half_line_available`,
+    )
+    .run(
+      randomUUID(),
+      viewer.id,
+      args.eventId,
+      args.importantNews ? 1 : 0,
+      args.gameStart ? 1 : 0,
+      args.secondHalfLineAvailable ? 1 : 0,
+    );
+  return settingOf(ctx, viewer.id, args.eventId);
+}
+
+function settingOf(ctx: Context, userId: string, eventId: string) {
+  return toSetting(
+    ctx.db
+      .prepare('SELECT * FROM notification_settings WHERE user_id = ? AND event_id = ?')
+      .get(userId, eventId) as SettingRow | undefined,
+  );
+}
+
+export const notificationResolvers = {
+  Query: {
+    userHasNotificationSettings: (_: unknown, __: unknown, ctx: Context) =>
+      !!ctx.viewer &&
+      !!ctx.db.prepare('SELECT 1 FROM notification_settings WHERE user_id = ?').get(ctx.viewer.id),
+  },
+  Mutation: { setEventNotificationSettings },
+  Event: {
+    userNotificationSetting: (event: { id: string }, _: unknown, ctx: Context) =>
+      ctx.viewer ? settingOf(ctx, ctx.viewer.id, event.id) : null,
+  },
+};

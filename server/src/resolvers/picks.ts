@@ -1,0 +1,399 @@
+import { randomUUID } from 'node:crypto';
+
+import { badInput, forbidden, notFound, requireViewer } from '../auth/guards';
+import type { Context } from '../context';
+import type { Db } from '../db';
+import {
+  betTypeOfEnum,
+  betTypeOfKey,
+  gradePick,
+  pickClosedReason,
+  type BetType,
+  type GradedGame,
+  type LockState,
+} from './pickRules';
+
+export interface PickRow {
+  id: string;
+  user_id: string;
+  event_id: string;
+  bet_type: string;
+  line_id: string | null;
+  team_id: string | null;
+  is_over: number | null;
+  line: number;
+  price: number | null;
+  dollar_amount: number | null;
+  status: string;
+}
+
+type EventRow = LockState & GradedGame & { id: string; league_id: string };
+
+/** Marks the event rows handed to `Event.userSavedPicks` with whose picks they stand for. */
+const PICKS_OF = Symbol('picksOf');
+type PicksOf = { userId: string; statuses: string[] | null };
+
+const EVENT_SQL = `SELECT e.*, (UPPER(lg.sport) = 'SOCCER') AS has_draws
+  FROM events e JOIN leagues lg ON lg.id = e.league_id`;
+
+function findEvent(db: Db, id: string): EventRow | undefined {
+  return db.prepare(`${EVENT_SQL} WHERE e.id = ?`).get(id) as EventRow | undefined;
+}
+
+/** Grades the pending picks of finished games, once, so later reads can filter by status. */
+export function settlePicks(db: Db): void {
+  const rows = db
+    .prepare(
+      `SELECT p.*, e.event_state, e.home_team_id, e.away_team_id, e.home_score, e.away_score,
+              (UPPER(lg.sport) = 'SOCCER') AS has_draws
+       FROM saved_picks p JOIN events e ON e.id = p.event_id JOIN leagues lg ON lg.id = e.league_id
+       WHERE p.status = 'pending' AND e.event_state = 'FINAL'`,
+    )
+    .all() as (PickRow & GradedGame)[];
+  const update = db.prepare('UPDATE saved_picks SET status = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const row of rows) {
+      const status = gradePick(row, row);
+      if (status !== 'pending') update.run(status, row.id);
+    }
+  })();
+}
+
+function checkNumber(value: number | null | undefined, label: string, required: boolean) {
+  if (value == null) {
+    if (required) throw badInput(`${label} is required.`);
+    return null;
+  }
+  if (!Number.isFinite(value) || Math.abs(value) > 1e6)
+    throw badInput(`${label} is not a usable number.`);
+  return value;
+}
+
+function checkDollars(value: number | null | undefined) {
+  const amount = checkNumber(value, 'The stake', false);
+  if (amount !== null && amount < 0) throw badInput('The stake cannot be negative.');
+  return amount;
+}
+
+function assertOpen(event: EventRow, betType: BetType) {
+  const reason = pickClosedReason(event, betType);
+  if (reason) throw badInput(reason);
+}
+
+interface StoredLine {
+  id: string;
+  lineType: string;
+  period: string;
+}
+
+/** The game's lines of every book, kept as one list per game by the sample data. */
+function linesOf(db: Db, eventId: string): StoredLine[] {
+  const row = db.prepare('SELECT lines FROM lines WHERE event_id = ?').get(eventId) as
+    { lines: string } | undefined;
+  return row ? (JSON.parse(row.lines) as StoredLine[]) : [];
+}
+
+/** A line the pick names must be one of this game's current lines of the pick's period. */
+function checkLine(db: Db, event: EventRow, betType: BetType, lineId: string | null | undefined) {
+  const lines = linesOf(db, event.id);
+  if (!lines.some((line) => line.period === betType.periodKey)) {
+    throw badInput(`This game has no ${betType.key} market.`);
+  }
+  if (!lineId) return null;
+  const line = lines.find((candidate) => candidate.id === lineId);
+  if (!line || line.period !== betType.periodKey) {
+    throw badInput('The line does not belong to this market of the game.');
+  }
+  if (line.lineType.toLowerCase() !== 'current') {
+    throw badInput('This line is out of date; refresh the lines and try again.');
+  }
+  return lineId;
+}
+
+/** The picked side: a team for spreads and moneylines (none for a draw), over or under for totals. */
+function checkSide(
+  event: EventRow,
+  betType: BetType,
+  teamId: string | null | undefined,
+  isOver: boolean | null | undefined,
+): { teamId: string | null; isOver: number | null } {
+  if (betType.market === 'total') {
+    if (isOver == null)
+      throw badInput('A total pick needs isOver: true for the over, false for the under.');
+    return { teamId: null, isOver: isOver ? 1 : 0 };
+  }
+  if (!teamId) {
+    if (betType.market === 'moneyline' && event.has_draws) return { teamId: null, isOver: null };
+    throw badInput('The pick needs the id of the team picked.');
+  }
+  if (teamId !== event.home_team_id && teamId !== event.away_team_id) {
+    throw badInput('The team picked does not play in this game.');
+  }
+  return { teamId, isOver: null };
+}
+
+interface CreateArgs {
+  eventId: string;
+  lineId?: string | null;
+  teamId?: string | null;
+  betType: string;
+  isOver?: boolean | null;
+  line: number;
+  price: number;
+  dollarAmount?: number | null;
+}
+
+function createUserSavedPick(_: unknown, args: CreateArgs, ctx: Context) {
+  const viewer = requireViewer(ctx);
+  const betType = betTypeOfEnum(args.betType);
+  if (!betType) throw badInput(`"${args.betType}" is not a bet type.`);
+  const event = findEvent(ctx.db, args.eventId);
+  if (!event) throw notFound('There is no game with this id.');
+  assertOpen(event, betType);
+  const lineId = checkLine(ctx.db, event, betType, args.lineId);
+  const side = checkSide(event, betType, args.teamId, args.isOver);
+  const line = checkNumber(args.line, 'The line', true);
+  const price = checkNumber(args.price, 'The price', true);
+  const dollars = checkDollars(args.dollarAmount);
+  const taken = ctx.db
+    .prepare('SELECT 1 FROM saved_picks WHERE user_id = ? AND event_id = ? AND bet_type = ?')
+    .get(viewer.id, event.id, betType.key);
+  if (taken) throw badInput('You already have a pick on this market of the game; change that one.');
+  const id = randomUUID();
+  const now = ctx.now().toISOString();
+  ctx.db
+    .prepare(
+      `INSERT INTO saved_picks (id, user_id, event_id, bet_type, line_id, team_id, is_over, line,
+         price, dollar_amount, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      id,
+      viewer.id,
+      event.id,
+      betType.key,
+      lineId,
+      side.teamId,
+      side.isOver,
+      line,
+      price,
+      dollars,
+      now,
+      now,
+    );
+  return findPick(ctx.db, id);
+}
+
+/** The caller's own pick, else a FORBIDDEN error that says so. */
+function ownPick(ctx: Context, pickId: string) {
+  const viewer = requireViewer(ctx);
+  const pick = findPick(ctx.db, pickId);
+  if (!pick) throw notFound('There is no pick with this id.');
+  if (pick.user_id !== viewer.id) throw forbidden('You can only change or remove your own picks.');
+  const event = findEvent(ctx.db, pick.event_id);
+  const betType = betTypeOfKey(pick.bet_type);
+  if (!event || !betType) throw notFound('The game of this pick is gone.');
+  return { pick, event, betType };
+}
+
+interface UpdateArgs {
+  pickId: string;
+  lineId?: string | null;
+  teamId?: string | null;
+  isOver?: boolean | null;
+  line: number;
+  price?: number | null;
+  dollarAmount?: number | null;
+}
+
+function updateUserSavedPick(_: unknown, args: UpdateArgs, ctx: Context) {
+  const { pick, event, betType } = ownPick(ctx, args.pickId);
+  assertOpen(event, betType);
+  const lineId = checkLine(ctx.db, event, betType, args.lineId);
+  const side = checkSide(event, betType, args.teamId, args.isOver);
+  const line = checkNumber(args.line, 'The line', true);
+  const price = checkNumber(args.price, 'The price', false) ?? pick.price;
+  const dollars = checkDollars(args.dollarAmount);
+  ctx.db
+    .prepare(
+      `UPDATE saved_picks SET line_id = ?, team_id = ?, is_over = ?, line = ?, price = ?,
+         dollar_amount = ?, updated_at = ? WHERE id = ?`,
+    )
+    .run(lineId, side.teamId, side.isOver, line, price, dollars, ctx.now().toISOString(), pick.id);
+  return findPick(ctx.db, pick.id);
+}
+
+function deleteUserSavedPick(_: unknown, args: { pickId: string }, ctx: Context) {
+  const { pick, event, betType } = ownPick(ctx, args.pickId);
+  // Removing a pick once its market has closed would let a user drop a losing pick.
+  assertOpen(event, betType);
+  ctx.db.prepare('DELETE FROM saved_picks WHERE id = ?').run(pick.id);
+  return event;
+}
+
+function findPick(db: Db, id: string): PickRow | undefined {
+  return db.prepare('SELECT * FROM saved_picks WHERE id = ?').get(id) as PickRow | undefined;
+}
+
+function picksOnEvent(db: Db, eventId: string, of: PicksOf): PickRow[] {
+  settlePicks(db);
+  const rows = db
+    .prepare('SELECT * FROM saved_picks WHERE event_id = ? AND user_id = ? ORDER BY created_at, id')
+    .all(eventId, of.userId) as PickRow[];
+  return of.statuses ? rows.filter((row) => of.statuses!.includes(row.status)) : rows;
+}
+
+function savedPicksInWindow(
+  _: unknown,
+  args: { after?: string | null; before?: string | null },
+  ctx: Context,
+) {
+  const viewer = requireViewer(ctx);
+  settlePicks(ctx.db);
+  const rows = ctx.db
+    .prepare(
+      `SELECT p.* FROM saved_picks p JOIN events e ON e.id = p.event_id
+       WHERE p.user_id = ? AND (? IS NULL OR e.start_date >= ?) AND (? IS NULL OR e.start_date < ?)
+       ORDER BY e.start_date, p.created_at`,
+    )
+    .all(
+      viewer.id,
+      args.after ?? null,
+      args.after ?? null,
+      args.before ?? null,
+      args.before ?? null,
+    ) as PickRow[];
+  const count = (status: string) => rows.filter((row) => row.status === status).length;
+  return {
+    totalWin: count('win'),
+    totalLoss: count('loss'),
+    totalPush: count('push'),
+    userSavedPicks: rows,
+  };
+}
+
+/** Another user's picks are shown only when their profile is public. */
+function canSeePicksOf(ctx: Context, userId: string): boolean {
+  if (ctx.viewer?.id === userId) return true;
+  const user = ctx.db.prepare('SELECT is_public FROM users WHERE id = ?').get(userId) as
+    { is_public: number } | undefined;
+  return user?.is_public === 1;
+}
+
+interface ByEventArgs {
+  userId: string;
+  league: string;
+  after?: string | null;
+  before?: string | null;
+  statuses?: (string | null)[] | null;
+  page?: number | null;
+  pageSize?: number | null;
+}
+
+function userPicksByEvent(_: unknown, args: ByEventArgs, ctx: Context) {
+  if (!canSeePicksOf(ctx, args.userId)) return [];
+  settlePicks(ctx.db);
+  const statuses = (args.statuses ?? [])
+    .filter((s): s is string => !!s)
+    .map((s) => s.toLowerCase());
+  const pageSize = Math.min(Math.max(args.pageSize ?? 25, 1), 100);
+  const page = Math.max(args.page ?? 0, 0);
+  const league = args.league === 'ANY' ? null : args.league;
+  const statusList = statuses.length ? JSON.stringify(statuses) : null;
+  const rows = ctx.db
+    .prepare(
+      `${EVENT_SQL}
+       WHERE EXISTS (SELECT 1 FROM saved_picks p WHERE p.event_id = e.id AND p.user_id = ?
+                       AND (? IS NULL OR p.status IN (SELECT value FROM json_each(?))))
+         AND (? IS NULL OR lg.name = ?)
+         AND (? IS NULL OR e.start_date >= ?) AND (? IS NULL OR e.start_date < ?)
+       ORDER BY e.start_date DESC, e.id LIMIT ? OFFSET ?`,
+    )
+    .all(
+      args.userId,
+      statusList,
+      statusList,
+      league,
+      league,
+      args.after ?? null,
+      args.after ?? null,
+      args.before ?? null,
+      args.before ?? null,
+      pageSize,
+      page * pageSize,
+    ) as EventRow[];
+  const of: PicksOf = { userId: args.userId, statuses: statuses.length ? statuses : null };
+  return rows.map((row) => ({ ...row, [PICKS_OF]: of }));
+}
+
+function pendingPicksCount(_: unknown, args: { userId?: string | null }, ctx: Context) {
+  const userId = args.userId ?? ctx.viewer?.id;
+  if (!userId || !canSeePicksOf(ctx, userId)) return 0;
+  settlePicks(ctx.db);
+  const row = ctx.db
+    .prepare("SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ? AND status = 'pending'")
+    .get(userId) as { n: number };
+  return row.n;
+}
+
+interface CommunityRow {
+  bet_type: string;
+  away: number;
+  home: number;
+  draw: number;
+}
+
+function communityStats(event: { id: string }, _: unknown, ctx: Context) {
+  const rows = ctx.db
+    .prepare(
+      `SELECT p.bet_type,
+         SUM(CASE WHEN p.is_over = 1 OR p.team_id = e.away_team_id THEN 1 ELSE 0 END) AS away,
+         SUM(CASE WHEN p.is_over = 0 OR p.team_id = e.home_team_id THEN 1 ELSE 0 END) AS home,
+         SUM(CASE WHEN p.is_over IS NULL AND p.team_id IS NULL THEN 1 ELSE 0 END) AS draw
+       FROM saved_picks p JOIN events e ON e.id = p.event_id
+       WHERE p.event_id = ? GROUP BY p.bet_type ORDER BY p.bet_type`,
+    )
+    .all(event.id) as CommunityRow[];
+  // The over counts on the away side and the under on the home side, as the app reads totals.
+  return rows.map((row) => ({
+    id: `${event.id}:${row.bet_type}`,
+    betType: row.bet_type,
+    awayCount: row.away,
+    homeCount: row.home,
+    drawCount: row.draw,
+  }));
+}
+
+export const pickResolvers = {
+  Query: {
+    userSavedPicksCount: (_: unknown, __: unknown, ctx: Context) =>
+      ctx.viewer
+        ? (
+            ctx.db
+              .prepare('SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ?')
+              .get(ctx.viewer.id) as { n: number }
+          ).n
+        : 0,
+    userSavedPicks: savedPicksInWindow,
+    userPicksByEvent,
+    pendingPicksCount,
+  },
+  Mutation: { createUserSavedPick, updateUserSavedPick, deleteUserSavedPick },
+  Event: {
+    userSavedPicks: (event: { id: string; [PICKS_OF]?: PicksOf }, _: unknown, ctx: Context) => {
+      const of = event[PICKS_OF] ?? (ctx.viewer ? { userId: ctx.viewer.id, statuses: null } : null);
+      return of ? picksOnEvent(ctx.db, event.id, of) : [];
+    },
+    communityStats,
+  },
+  UserSavedPick: {
+    lineId: (pick: PickRow) => pick.line_id,
+    eventId: (pick: PickRow) => pick.event_id,
+    teamId: (pick: PickRow) => pick.team_id,
+    betType: (pick: PickRow) => pick.bet_type,
+    isOver: (pick: PickRow) => (pick.is_over === null ? null : pick.is_over === 1),
+    dollarAmount: (pick: PickRow) => pick.dollar_amount,
+    win: (pick: PickRow) => (pick.status === 'win' ? true : pick.status === 'loss' ? false : null),
+    event: (pick: PickRow, _: unknown, ctx: Context) => findEvent(ctx.db, pick.event_id) ?? null,
+  },
+};

@@ -1,0 +1,93 @@
+import type { Context } from '../context';
+import {
+  bundleOf,
+  leagueBundle,
+  leaguePlayers,
+  playerById,
+  sql,
+  teamById,
+  type EventRow,
+  type PlayerRow,
+} from '../db/gameData';
+import { SEED_ZONE } from '../seed/leagues';
+import { startOfZonedDay } from '../seed/time';
+
+/** A player's game of today is one on the calendar day of the zone the games are laid out in. */
+const TODAY_ZONE = SEED_ZONE;
+const RECENT_GAMES = 5;
+
+interface StatRecord {
+  id: string;
+  statProperty: string;
+  statValue: number | null;
+  statType: string;
+  statCategory: string;
+  side: string;
+  eventId: string | null;
+  playerId: string;
+}
+
+/** Marks an event handed out by the summary with whose statistics it carries. */
+const STATS_OF = Symbol('statsOf');
+type EventWithStats = EventRow & { [STATS_OF]?: StatRecord[] };
+
+function statsOf(ctx: Context, playerId: string): StatRecord[] {
+  const row = sql(ctx.db, 'SELECT stats FROM player_stats WHERE player_id = ?').get(playerId) as
+    { stats: string } | undefined;
+  if (!row) return [];
+  return (JSON.parse(row.stats) as Omit<StatRecord, 'playerId'>[]).map((s) => ({ ...s, playerId }));
+}
+
+function playerStatSummary(_: unknown, args: { playerId: string }, ctx: Context) {
+  const player = playerById(ctx.db, args.playerId);
+  if (!player) return null;
+  const team = teamById(ctx.db, player.team_id) ?? null;
+  const bundle = team ? leagueBundle(ctx.db, team.league_id) : undefined;
+  const all = statsOf(ctx, player.id);
+  const games = (bundle?.events ?? []).filter(
+    (e) => e.home_team_id === player.team_id || e.away_team_id === player.team_id,
+  );
+  const latest = games
+    .filter((e) => e.event_state === 'FINAL')
+    .reverse()
+    .slice(0, RECENT_GAMES)
+    .map((e): EventWithStats => ({ ...e, [STATS_OF]: all.filter((s) => s.eventId === e.id) }));
+  const now = ctx.now();
+  const from = startOfZonedDay(now, TODAY_ZONE).toISOString();
+  const to = startOfZonedDay(now, TODAY_ZONE, 1).toISOString();
+  const today = games.filter(
+    (e) => e.start_date >= from && e.start_date < to && e.event_state !== 'FINAL',
+  );
+  return {
+    player,
+    team,
+    stats: all.filter((s) => s.statType !== 'GAME'),
+    latestStats: latest,
+    todaysStats: today,
+  };
+}
+
+/** Statistics of every tracked player of both teams in one game. */
+function gameStats(e: EventRow, ctx: Context): StatRecord[] {
+  const players = [...leaguePlayers(ctx.db, bundleOf(ctx.db, e)).values()].filter(
+    (p) => p.team_id === e.home_team_id || p.team_id === e.away_team_id,
+  );
+  return players.flatMap((p) => statsOf(ctx, p.id).filter((s) => s.eventId === e.id));
+}
+
+export const playerResolvers = {
+  Query: {
+    players: (_: unknown, args: { teamId: string }, ctx: Context) =>
+      sql(
+        ctx.db,
+        'SELECT * FROM players WHERE team_id = ? AND active = 1 ORDER BY depth_order, id',
+      ).all(args.teamId) as PlayerRow[],
+    playerStatSummary,
+  },
+  Event: {
+    playerStats: (e: EventWithStats, _: unknown, ctx: Context) => e[STATS_OF] ?? gameStats(e, ctx),
+  },
+  PlayerStat: {
+    player: (s: StatRecord, _: unknown, ctx: Context) => playerById(ctx.db, s.playerId) ?? null,
+  },
+};

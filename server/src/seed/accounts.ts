@@ -1,0 +1,197 @@
+import { gradePick } from '../resolvers/pickRules';
+import { seedChat } from './chat';
+import { seedCommunity } from './community';
+import { BETBOT_UUID, BOOK_LIST, CONSENSUS_BOOK_ID } from './leagues';
+import type { Prng } from './prng';
+import { flag } from './rows';
+import { IMAGE_HOST } from './teams';
+import { DAY, addMs, hours } from './time';
+import type { SeedContext, SeedEvent } from './world';
+
+/** Every sample account signs in with this password. */
+export const SAMPLE_PASSWORD = 'helvo-sample';
+
+/**
+ * scrypt hash of SAMPLE_PASSWORD in the accounts' format, computed once with a fixed salt: hashing
+ * per account would cost a good part of a second at every seed.
+ */
+export const SAMPLE_PASSWORD_HASH =
+  'scrypt$16384$8$1$aGVsdm8tc2FtcGxlLXNlZQ==$5y4kP6FnBMu7Ktm0SdlHn2jO2HRU4wIahwDXWZfMOetnQeF+FIlHg9BahvtaEiwREwpmtXK0pa++IMpmRoX8Pw==';
+
+export interface SampleUser {
+  id: string;
+  displayName: string;
+  email: string;
+  role: 'USER' | 'HOST' | 'MOD' | 'ADMIN';
+  state: string;
+  isPublic: boolean;
+  /** Share of picks that win, which spreads the leaderboard. */
+  skill: number;
+}
+
+const USERS: [string, SampleUser['role'], string, boolean][] = [
+  ['SharpSam', 'USER', 'NJ', true],
+  ['LineHawk', 'USER', 'PA', true],
+  ['ParlayPete', 'USER', 'NY', true],
+  ['UnderdogUma', 'USER', 'CA', true],
+  ['CoverQueen', 'USER', 'NJ', true],
+  ['TotalTina', 'USER', 'MI', true],
+  ['BankrollBen', 'USER', 'IL', true],
+  ['FadeThePublic', 'USER', 'CO', true],
+  ['Moneyline_Mo', 'USER', 'AZ', true],
+  ['SteamChaser', 'USER', 'TX', false],
+  ['PuckLine Pat', 'USER', 'OH', true],
+  ['RunLineRay', 'USER', 'TN', true],
+  ['HoopsHarper', 'USER', 'VA', true],
+  ['GridironGus', 'USER', 'IN', true],
+  ['ClosingLine', 'USER', 'MA', false],
+  ['QuietQuant', 'USER', 'WA', true],
+  ['HostHelena', 'HOST', 'NJ', true],
+  ['HostMarco', 'HOST', 'NY', true],
+  ['ModMira', 'MOD', 'PA', true],
+  ['AdminAri', 'ADMIN', 'NJ', true],
+];
+
+function seedUsers(ctx: SeedContext, rng: Prng): SampleUser[] {
+  ctx.rows.add('users', {
+    id: BETBOT_UUID,
+    email: 'betbot@helvo.invalid',
+    display_name: 'BetBot',
+    password_hash: null,
+    state: null,
+    image_url: null,
+    is_public: 1,
+    role: 'USER',
+    selected_books_on: null,
+    created_at: addMs(ctx.now, -400 * DAY).toISOString(),
+  });
+  return USERS.map(([displayName, role, state, isPublic], i) => {
+    const user: SampleUser = {
+      id: rng.uuid(),
+      displayName,
+      email: `${displayName.toLowerCase().replace(/[^a-z0-9]/g, '')}@sample.helvo.example`,
+      role,
+      state,
+      isPublic,
+      skill: rng.float(0.38, 0.66, 2),
+    };
+    const booksOn = i % 4 === 3 ? null : addMs(ctx.now, -rng.int(2, i % 3 === 0 ? 150 : 60) * DAY);
+    ctx.rows.add('users', {
+      id: user.id,
+      email: user.email,
+      display_name: displayName,
+      password_hash: SAMPLE_PASSWORD_HASH,
+      state,
+      image_url: i % 3 === 0 ? null : `${IMAGE_HOST}/avatars/${user.id}.jpg`,
+      is_public: flag(isPublic),
+      role,
+      selected_books_on: booksOn?.toISOString() ?? null,
+      created_at: addMs(ctx.now, -rng.int(30, 300) * DAY).toISOString(),
+    });
+    if (booksOn) {
+      rng
+        .shuffle(BOOK_LIST.slice(1))
+        .slice(0, rng.int(1, 3))
+        .forEach((book, position) =>
+          ctx.rows.add('user_books', { user_id: user.id, book_id: book.id, position }),
+        );
+    }
+    return user;
+  });
+}
+
+type Market = 'spread' | 'moneyline' | 'total';
+
+interface PickSide {
+  teamId: string | null;
+  isOver: number | null;
+  line: number;
+  price: number;
+}
+
+function sides(event: SeedEvent, market: Market, bookId: string): PickSide[] {
+  const l = event.currentLines.get(`${bookId}:FG`);
+  if (!l) return [];
+  if (market === 'total') {
+    return [
+      { teamId: null, isOver: 1, line: l.total, price: l.overPrice },
+      { teamId: null, isOver: 0, line: l.total, price: l.underPrice },
+    ];
+  }
+  if (market === 'spread') {
+    return [
+      { teamId: event.home.id, isOver: null, line: l.homeSpread, price: l.homePrice },
+      { teamId: event.away.id, isOver: null, line: l.awaySpread, price: l.awayPrice },
+    ];
+  }
+  return [
+    { teamId: event.home.id, isOver: null, line: l.homeMoney, price: l.homeMoney },
+    { teamId: event.away.id, isOver: null, line: l.awayMoney, price: l.awayMoney },
+  ];
+}
+
+function grade(event: SeedEvent, market: Market, side: PickSide) {
+  return gradePick(
+    { bet_type: market, team_id: side.teamId, is_over: side.isOver, line: side.line },
+    {
+      event_state: event.state,
+      home_team_id: event.home.id,
+      away_team_id: event.away.id,
+      home_score: event.homeScore,
+      away_score: event.awayScore,
+      has_draws: flag(event.league.draws),
+    },
+  );
+}
+
+/** Picks on finished games, won or lost by each user's skill, and a few on games still to come. */
+function seedPicks(ctx: SeedContext, rng: Prng, users: SampleUser[]): void {
+  const events = ctx.leagues.flatMap((w) => w.events);
+  const finished = events.filter((e) => e.state === 'FINAL');
+  const open = events.filter((e) => e.state === 'SCHEDULED' || e.state === 'STARTED');
+  for (const user of users) {
+    const taken = new Set<string>();
+    const count = rng.int(8, 30);
+    for (let i = 0; i < count + 4; i += 1) {
+      const event = i < count ? rng.pick(finished) : rng.pick(open);
+      const market: Market = rng.pick(['spread', 'spread', 'moneyline', 'total']);
+      if (taken.has(`${event.id}:${market}`)) continue;
+      taken.add(`${event.id}:${market}`);
+      const custom = rng.chance(0.08);
+      const bookId = custom ? CONSENSUS_BOOK_ID : rng.pick(BOOK_LIST).id;
+      const options = sides(event, market, bookId);
+      if (options.length === 0) continue;
+      const wantWin = rng.chance(user.skill);
+      const side =
+        options.find((o) => grade(event, market, o) === (wantWin ? 'win' : 'loss')) ??
+        rng.pick(options);
+      const line = event.currentLines.get(`${bookId}:FG`)!;
+      const created = addMs(event.start, -hours(rng.int(1, 40))).toISOString();
+      ctx.rows.add('saved_picks', {
+        id: rng.uuid(),
+        user_id: user.id,
+        event_id: event.id,
+        bet_type: market,
+        line_id: custom ? null : line.id,
+        team_id: side.teamId,
+        is_over: side.isOver,
+        line: custom ? side.line + 0.5 : side.line,
+        price: side.price,
+        dollar_amount: rng.pick([null, 100, 50, 25, 200]),
+        status: grade(event, market, side),
+        created_at: created,
+        updated_at: created,
+      });
+    }
+  }
+}
+
+/** Accounts, picks, chat and community records of the sample; runs after the games and content. */
+export function seedAccounts(ctx: SeedContext): SampleUser[] {
+  const rng = ctx.rng.fork('accounts');
+  const users = seedUsers(ctx, rng);
+  seedPicks(ctx, rng, users);
+  seedChat(ctx, rng, users);
+  seedCommunity(ctx, rng, users);
+  return users;
+}

@@ -1,0 +1,192 @@
+import type { SampleUser } from './accounts';
+import { BETBOT_UUID, SEED_LEAGUES } from './leagues';
+import type { Prng } from './prng';
+import { flag } from './rows';
+import { IMAGE_HOST } from './teams';
+import { DAY, addMs, hours, minutes } from './time';
+import type { SeedContext } from './world';
+
+export const LOUNGE_LINES = [
+  'Who is riding the home dog tonight?',
+  'Model has four stars on the early total, I am in.',
+  'Sharp money moved that line a full point since the open.',
+  'Tailing the public on this one feels wrong but here we go.',
+  'Anyone else see the injury news before the line moved?',
+  'Great call on the under last night!',
+  'Bankroll rule: never more than two units on one game.',
+  'Line shopping saved me half a point again.',
+];
+
+interface ChannelPlan {
+  id: string;
+  title: string;
+  league: string | null;
+  eventId: string | null;
+  featured: boolean;
+  live: boolean;
+  bannerText: string | null;
+  bannerLink: string | null;
+  members: SampleUser[];
+  messages: number;
+}
+
+/** Community, league and game channels with members, messages, cards and reactions. */
+export function seedChat(ctx: SeedContext, rng: Prng, users: SampleUser[]): void {
+  const at = (offset: number) => addMs(ctx.now, offset).toISOString();
+  const channels: ChannelPlan[] = [
+    {
+      id: rng.uuid(),
+      title: 'Helvo Lounge',
+      league: null,
+      eventId: null,
+      featured: true,
+      live: true,
+      bannerText: 'Live picks show tonight at 7 ET',
+      bannerLink: 'https://www.helvo.example/live',
+      members: users,
+      messages: 16,
+    },
+    {
+      id: rng.uuid(),
+      title: 'Sharp Side',
+      league: null,
+      eventId: null,
+      featured: true,
+      live: false,
+      bannerText: null,
+      bannerLink: null,
+      members: users.filter((_, i) => i % 2 === 0),
+      messages: 8,
+    },
+    ...SEED_LEAGUES.map((league, i) => ({
+      id: rng.uuid(),
+      title: league.displayName,
+      league: league.key,
+      eventId: null,
+      featured: i < 2,
+      live: false,
+      bannerText: null,
+      bannerLink: null,
+      members: users.filter(() => rng.chance(0.5)),
+      messages: i < 4 ? 5 : 0,
+    })),
+    ...ctx.leagues.flatMap((w) =>
+      w.events.map((event) => ({
+        id: rng.uuid(),
+        title: `${event.away.name.lastName} @ ${event.home.name.lastName}`,
+        league: w.league.key,
+        eventId: event.id,
+        featured: false,
+        live: event.state === 'STARTED',
+        bannerText: null,
+        bannerLink: null,
+        members: event.dayOffset === 0 ? users.filter(() => rng.chance(0.3)) : [],
+        messages: event.dayOffset === 0 ? rng.int(0, 4) : 0,
+      })),
+    ),
+  ];
+  const injury = ctx.rows.rows('injuries')[0];
+  const article = ctx.rows.rows('articles')[0];
+  const offer = ctx.rows.rows('offers')[0];
+  for (const channel of channels) {
+    ctx.rows.add('channels', {
+      id: channel.id,
+      title: channel.title,
+      image_url: null,
+      delay: 0,
+      locked: 0,
+      bet_bot: 0,
+      featured: flag(channel.featured),
+      live: flag(channel.live),
+      banner_text: channel.bannerText,
+      banner_link: channel.bannerLink,
+      league: channel.league,
+      event_id: channel.eventId,
+      owner_user_id: null,
+      updated_at: at(-minutes(rng.int(1, 600))),
+    });
+    for (const member of channel.members) {
+      ctx.rows.add('channel_users', {
+        id: rng.uuid(),
+        channel_id: channel.id,
+        user_id: member.id,
+        role: member.role,
+        muted: flag(rng.chance(0.1)),
+        last_read_seq: 0,
+        created_at: at(-DAY * rng.int(2, 60)),
+      });
+    }
+    if (channel.members.length === 0) continue;
+    for (let i = 0; i < channel.messages; i += 1) {
+      const author = i % 7 === 6 ? null : rng.pick(channel.members);
+      const card = channel.title === 'Helvo Lounge' ? [offer, article, injury][i] : undefined;
+      const kind = card ? (['offer', 'article', 'injury'] as const)[i] : null;
+      const id = rng.uuid();
+      ctx.rows.add('channel_messages', {
+        id,
+        channel_id: channel.id,
+        user_id: author ? author.id : BETBOT_UUID,
+        text: author
+          ? rng.pick(LOUNGE_LINES)
+          : 'BetBot: a 4-star value play just posted in the feed.',
+        system: 0,
+        image: author && author.role !== 'USER' && i === 4 ? `${IMAGE_HOST}/chat/${id}.jpg` : null,
+        video: null,
+        entity_id: card ? (card.id as string) : null,
+        entity_type: kind,
+        created_at: at(-minutes((channel.messages - i) * 9)),
+      });
+      for (const reactor of channel.members.filter(() => rng.chance(0.15))) {
+        ctx.rows.add('message_reactions', {
+          message_id: id,
+          user_id: reactor.id,
+          reaction: rng.pick(['👍', '👎', '😂', '🔒', '✅', '💸']),
+          created_at: at(-minutes(rng.int(1, 30))),
+        });
+      }
+    }
+  }
+  for (const user of users) seedBotChannel(ctx, rng, user);
+}
+
+function seedBotChannel(ctx: SeedContext, rng: Prng, user: SampleUser): void {
+  const id = rng.uuid();
+  const updated = addMs(ctx.now, -hours(rng.int(1, 20))).toISOString();
+  ctx.rows.add('channels', {
+    id,
+    title: 'BetBot',
+    image_url: null,
+    delay: 0,
+    locked: 0,
+    bet_bot: 1,
+    featured: 0,
+    live: 0,
+    banner_text: null,
+    banner_link: null,
+    league: null,
+    event_id: null,
+    owner_user_id: user.id,
+    updated_at: updated,
+  });
+  ctx.rows.add('channel_users', {
+    id: rng.uuid(),
+    channel_id: id,
+    user_id: user.id,
+    role: user.role,
+    muted: 0,
+    last_read_seq: 0,
+    created_at: updated,
+  });
+  ctx.rows.add('channel_messages', {
+    id: rng.uuid(),
+    channel_id: id,
+    user_id: BETBOT_UUID,
+    text: `Hi ${user.displayName}, I will post your game alerts and value plays here.`,
+    system: 0,
+    image: null,
+    video: null,
+    entity_id: null,
+    entity_type: null,
+    created_at: updated,
+  });
+}

@@ -1,0 +1,97 @@
+import type { SampleUser } from './accounts';
+import { LOUNGE_LINES } from './chat';
+import type { Prng } from './prng';
+import { addMs, hours, minutes } from './time';
+import type { SeedContext } from './world';
+
+const HOST_NOTES = [
+  'Love this number before the market catches up.',
+  'Weather keeps this one low; under is the play.',
+  'The model and the sharps agree here.',
+];
+
+/** Hosts' published picks, comments on games and polls, and poll answers. */
+export function seedCommunity(ctx: SeedContext, rng: Prng, users: SampleUser[]): void {
+  const hosts = users.filter((u) => u.role === 'HOST');
+  const upcoming = ctx.leagues.flatMap((w) =>
+    w.events.filter((e) => e.state === 'SCHEDULED').slice(0, 2),
+  );
+  upcoming.forEach((event, i) => {
+    const host = hosts[i % hosts.length];
+    const team = rng.chance(0.5) ? event.home : event.away;
+    const player = event.league.playerProps ? team.players.find((p) => p.featured) : undefined;
+    ctx.rows.add('host_saved_picks', {
+      id: rng.uuid(),
+      user_id: host.id,
+      event_id: event.id,
+      team_id: team.id,
+      player_id: player?.id ?? null,
+      league: event.league.key,
+      bet_type: rng.pick(['spread', 'moneyline', 'total']),
+      pick: `${team.name.lastName} ${rng.pick(['-3.5', '+4', 'ML', 'Over'])}`,
+      analysis: `${team.name.fullName} have the edge at the line of scrimmage and in pace.`,
+      notes: rng.pick(HOST_NOTES),
+      created_at: addMs(ctx.now, -minutes(30 * (i + 1))).toISOString(),
+    });
+  });
+  const commented = ctx.leagues.flatMap((w) =>
+    w.events.filter((e) => e.dayOffset === 0).slice(0, 2),
+  );
+  const surveys = ctx.rows.rows('surveys').slice(0, 6);
+  const targets: [string | null, string | null][] = [
+    ...commented.map((e): [string, null] => [e.id, null]),
+    ...surveys.map((s): [null, string] => [null, s.id as string]),
+  ];
+  for (const [eventId, surveyId] of targets) {
+    for (let i = 0; i < rng.int(1, 3); i += 1) {
+      const author = rng.pick(users);
+      const id = rng.uuid();
+      const created = addMs(ctx.now, -minutes(rng.int(10, 600)));
+      ctx.rows.add('comments', {
+        id,
+        user_id: author.id,
+        event_id: eventId,
+        survey_id: surveyId,
+        parent_id: null,
+        comment: rng.pick(LOUNGE_LINES),
+        flagged: 0,
+        replying_to_user_id: null,
+        replying_to_display_name: null,
+        created_at: created.toISOString(),
+      });
+      for (const voter of users.filter(() => rng.chance(0.2))) {
+        ctx.rows.add('comment_upvotes', {
+          comment_id: id,
+          user_id: voter.id,
+          created_at: created.toISOString(),
+        });
+      }
+      if (rng.chance(0.5)) {
+        const replier = rng.pick(users);
+        ctx.rows.add('comments', {
+          id: rng.uuid(),
+          user_id: replier.id,
+          event_id: eventId,
+          survey_id: surveyId,
+          parent_id: id,
+          comment: 'Agreed, I am on it too.',
+          flagged: 0,
+          replying_to_user_id: author.id,
+          replying_to_display_name: author.displayName,
+          created_at: addMs(created, minutes(5)).toISOString(),
+        });
+      }
+    }
+  }
+  for (const survey of surveys) {
+    const answers = JSON.parse(survey.answers as string) as { answer: string }[];
+    for (const user of users.filter(() => rng.chance(0.3))) {
+      ctx.rows.add('survey_responses', {
+        survey_id: survey.id as string,
+        user_id: user.id,
+        answer: rng.pick(answers).answer,
+        created_at: addMs(ctx.now, -hours(rng.int(1, 20))).toISOString(),
+      });
+    }
+  }
+}

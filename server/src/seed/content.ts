@@ -1,0 +1,392 @@
+import { AFFILIATE_STATES, BOOK_LIST, SEED_LEAGUES, type SeedBook } from './leagues';
+import type { Prng } from './prng';
+import { flag, json } from './rows';
+import { IMAGE_HOST } from './teams';
+import { DAY, addMs, hours } from './time';
+import type { SeedContext } from './world';
+
+const WEB = 'https://www.helvo.example';
+
+const richText = (text: string, type = 'paragraph') => [{ type, text, spans: [] }];
+
+const ARTICLE_TOPICS = [
+  ['Best bets for the weekend slate', 'Three sides our model likes at the current number'],
+  ['Line movement to watch', 'Where the sharp money moved the market this week'],
+  ['Injury report roundup', 'Who is out, who is questionable and what it means for the spread'],
+  ['Public fades of the week', 'When the crowd piles on one side, the other side often pays'],
+  ['Totals breakdown', 'Pace, weather and matchups behind our over and under leans'],
+];
+
+const POLLS = [
+  [
+    'Which side wins the marquee game this week?',
+    ['Home side', 'Road side', 'It goes to overtime'],
+  ],
+  [
+    'How many of your picks hit last week?',
+    ['Most of them', 'About half', 'Let us not talk about it'],
+  ],
+  ['What do you bet most?', ['Spreads', 'Moneylines', 'Totals', 'Player props']],
+];
+
+function articleData(
+  rng: Prng,
+  id: string,
+  uid: string,
+  league: string | null,
+  published: Date,
+  topic: string[],
+) {
+  const [title, subtitle] = topic;
+  const author = `${rng.pick(['Rowan', 'Maren', 'Ellis', 'Tamsin'])} ${rng.pick(['Vale', 'Hart', 'Quill', 'Brook'])}`;
+  const image = `${IMAGE_HOST}/articles/${uid}.jpg`;
+  return {
+    league,
+    sidebar: null,
+    app_ad: null,
+    title: richText(title, 'heading1'),
+    subtitle: richText(subtitle),
+    author,
+    article_image: {
+      url: image,
+      alt: title,
+      dimensions: { width: 1200, height: 675 },
+      medium: { url: `${IMAGE_HOST}/articles/${uid}-medium.jpg` },
+    },
+    seo_title: title,
+    description: subtitle,
+    canonical_url: `${WEB}/news/${uid}`,
+    noindex: false,
+    tags: [league ?? 'general', 'betting', rng.pick(['picks', 'analysis', 'trends'])],
+    author_link: {
+      __typename: 'PrismicAuthor',
+      full_name: author,
+      summary: richText(`${author} covers the betting markets for Helvo.`),
+      photo: { url: `${IMAGE_HOST}/authors/${author.replace(' ', '-').toLowerCase()}.jpg` },
+      _meta: { id: `author-${author.replace(' ', '-').toLowerCase()}` },
+    },
+    _meta: {
+      id,
+      uid,
+      type: 'news_basic',
+      firstPublicationDate: published.toISOString(),
+      lastPublicationDate: addMs(published, hours(rng.int(0, 20))).toISOString(),
+    },
+    body: [
+      {
+        __typename: 'PrismicNews_basicBodyText',
+        type: 'text',
+        primary: { text: richText(`${subtitle}. Here is how we see the numbers right now.`) },
+      },
+      {
+        __typename: 'PrismicNews_basicBodyImage',
+        type: 'image',
+        primary: {
+          image: { url: image, dimensions: { width: 1200, height: 675 } },
+          hyperlink: {
+            __typename: 'Prismic_ExternalLink',
+            url: `${WEB}/odds`,
+            target: '_blank',
+            _linkType: 'Link.web',
+          },
+          formatting: 'full-width',
+        },
+      },
+      {
+        __typename: 'PrismicNews_basicBody2_column_table',
+        type: '2_column_table',
+        fields: [
+          { column_1: 'Record ATS', column_2: `${rng.int(5, 9)}-${rng.int(2, 6)}` },
+          { column_1: 'Over/Under', column_2: `${rng.int(4, 8)}-${rng.int(3, 7)}` },
+        ],
+      },
+    ],
+  };
+}
+
+function seedArticlesAndPolls(ctx: SeedContext, rng: Prng): void {
+  let n = 0;
+  const slugs: (string | null)[] = [...SEED_LEAGUES.map((l) => l.slug), null];
+  for (const slug of slugs) {
+    const featured: { location: string; content: { type: string; id: string } }[] = [];
+    const count = slug === null ? 2 : 12;
+    for (let i = 0; i < count; i += 1) {
+      n += 1;
+      const id = `article-${n}`;
+      const topic = ARTICLE_TOPICS[(n + i) % ARTICLE_TOPICS.length];
+      const uid = `${slug ?? 'general'}-${topic[0].toLowerCase().replace(/[^a-z]+/g, '-')}-${n}`;
+      const published = addMs(ctx.now, -(i * 0.6 + rng.float(0, 0.5)) * DAY);
+      ctx.rows.add('articles', {
+        id,
+        uid,
+        league: slug,
+        hidden: flag(i === 3),
+        first_publication: published.toISOString(),
+        data: json(articleData(rng, id, uid, slug, published, topic)),
+      });
+      if (i === 0) featured.push({ location: 'all', content: { type: 'news_basic', id } });
+      if (i === 1) featured.push({ location: 'web', content: { type: 'news_basic', id } });
+    }
+    if (slug === null) continue;
+    POLLS.slice(0, 2).forEach(([question, answers], i) => {
+      const id = `survey-${slug}-${i + 1}`;
+      ctx.rows.add('surveys', {
+        id,
+        uid: id,
+        league: slug,
+        first_publication: addMs(ctx.now, -(i + 1) * hours(10)).toISOString(),
+        question: question as string,
+        answers: json((answers as string[]).map((answer) => ({ answer, count: rng.int(3, 400) }))),
+      });
+      featured.push({ location: i === 0 ? 'all' : 'all mobile', content: { type: 'survey', id } });
+    });
+    ctx.rows.add('league_configs', {
+      id: `league-config-${slug}`,
+      league: slug,
+      popular_tags: json(['best bets', 'injuries', slug]),
+      featured_content: json(featured),
+    });
+  }
+}
+
+/** The content service's name of a book; its BetMGM page is filed under "MGM". */
+const contentName = (book: SeedBook) => (book.key === 'BETMGM' ? 'MGM' : book.name);
+
+function offerData(rng: Prng, id: string, book: SeedBook, casino: boolean, valid: boolean) {
+  const name = contentName(book);
+  const amount = rng.pick([200, 250, 500, 1000, 1500]);
+  return {
+    _meta: { id },
+    sportsbook_name: name,
+    prismic_title: `${name} ${casino ? 'casino' : 'sportsbook'} offer`,
+    welcome_offer: casino
+      ? `Get up to $${amount} back on your first day of casino play`
+      : `Bet $5, get $${amount} in bonus bets`,
+    rating: valid ? rng.float(3.5, 5) : 0,
+    staff_pick: rng.chance(0.3),
+    new_badge: rng.chance(0.25),
+    mobile_link: `${WEB}/go/${book.key.toLowerCase()}${casino ? '-casino' : ''}`,
+    web_link: `${WEB}/offers/${book.key.toLowerCase()}${casino ? '-casino' : ''}`,
+    promo_code: rng.chance(0.5) ? `HELVO${amount}` : '',
+    how_it_works: 'Sign up, make a first deposit and place a qualifying bet to receive the bonus.',
+    preferred_payment: 'Debit card, online banking',
+    unpreferred_payment: 'Some banks decline credit card deposits for betting.',
+    withdrawal_time: '1-3 days',
+    minimum_deposit: '$10',
+    minimum_withdrawal: '$10',
+    recommended_payment: 'Online banking',
+    review_content: richText(`${name} is a solid choice with fast payouts and many markets.`),
+    image: {
+      url: `${IMAGE_HOST}/offers/${book.key.toLowerCase()}.png`,
+      dimensions: { width: 750, height: 300 },
+    },
+    sportsbook: {
+      __typename: 'PrismicSportsbook',
+      name,
+      internal_book: { id: book.id },
+      image: { url: `${IMAGE_HOST}/sportsbooks/square/${book.id}.webp` },
+    },
+  };
+}
+
+function seedOffers(ctx: SeedContext, rng: Prng): void {
+  const books = BOOK_LIST.slice(1);
+  const sportsbookOffers = books.map((book) => {
+    const id = `offer-${book.key.toLowerCase()}`;
+    ctx.rows.add('offers', {
+      id,
+      book_id: book.id,
+      data: json(offerData(rng, id, book, false, true)),
+    });
+    return id;
+  });
+  const casinoOffers = books.slice(0, 2).map((book) => {
+    const id = `casino-offer-${book.key.toLowerCase()}`;
+    ctx.rows.add('offers', {
+      id,
+      book_id: book.id,
+      data: json(offerData(rng, id, book, true, true)),
+    });
+    return id;
+  });
+  const unrated = 'offer-unrated';
+  ctx.rows.add('offers', {
+    id: unrated,
+    book_id: books[3].id,
+    data: json(offerData(rng, unrated, books[3], false, false)),
+  });
+  const sportsbooks = books.map((book) => ({
+    __typename: 'PrismicSportsbook',
+    name: contentName(book),
+    internal_book: { id: book.id },
+    image: { url: `${IMAGE_HOST}/sportsbooks/square/${book.id}.webp` },
+  }));
+  const states = [{ abbreviation: 'All', name: 'All', isLegal: true }, ...AFFILIATE_STATES];
+  states.forEach((state, i) => {
+    const legal = state.isLegal;
+    const offers = legal ? rng.shuffle(sportsbookOffers).slice(0, rng.int(2, 4)) : [];
+    if (legal && i % 5 === 0) offers.push(unrated);
+    ctx.rows.add('offer_states', {
+      uid: state.abbreviation.toLowerCase(),
+      name: state.name === 'All' ? 'All' : titleCase(state.name),
+      abbreviation: state.abbreviation,
+      sort_order: i,
+      sportsbooks: json(legal ? sportsbooks : sportsbooks.slice(0, 2)),
+      sportsbook_offers: json(offers),
+      casino_offers: json(legal && i % 3 === 0 ? casinoOffers : []),
+    });
+  });
+}
+
+function titleCase(text: string): string {
+  return text.toLowerCase().replace(/\b[a-z]/g, (c) => c.toUpperCase());
+}
+
+function seedBooks(ctx: SeedContext): void {
+  BOOK_LIST.forEach((book, i) => {
+    ctx.rows.add('books', {
+      id: book.id,
+      name: book.name,
+      key: book.key,
+      image_url: `${IMAGE_HOST}/sportsbooks/square/${book.id}.webp`,
+      sort_order: i,
+      offer:
+        i === 0
+          ? null
+          : json({
+              id: `book-offer-${book.key.toLowerCase()}`,
+              affiliateLink: `${WEB}/go/${book.key.toLowerCase()}`,
+              bookName: book.name,
+              welcomeOffer: `Bet $5, get $${[0, 200, 150, 250, 1000][i]} in bonus bets`,
+              howItWorks: 'Create an account, deposit and place your first bet.',
+              unpreferredPayment: 'Some banks decline credit card deposits for betting.',
+              preferredPayment: 'Debit card, online banking',
+            }),
+    });
+  });
+  AFFILIATE_STATES.forEach((s, i) => {
+    ctx.rows.add('affiliate_states', {
+      abbreviation: s.abbreviation,
+      name: s.name,
+      is_legal: flag(s.isLegal),
+      sort_order: i,
+    });
+  });
+}
+
+const BOOST_BETS: [string, string][] = [
+  ['Football', 'Both teams to score 24+ points in the late game'],
+  ['Football', 'Home side to win and the total to go over'],
+  ['Basketball', 'Three players to score 25+ points tonight'],
+  ['Basketball', 'Road favourite to win by 10 or more'],
+  ['Baseball', 'Both starting pitchers to record 6+ strikeouts'],
+  ['Hockey', 'Both goalies to make 30+ saves'],
+  ['Soccer', 'Home side to win and both teams to score'],
+  ['Soccer', 'Three or more goals in each of the early matches'],
+  ['Tennis', 'Top seed to win in straight sets'],
+  ['Golf', 'Leader after round one to finish top five'],
+];
+
+function seedBoosts(ctx: SeedContext, rng: Prng): void {
+  BOOST_BETS.forEach(([sport, name], i) => {
+    const book = BOOK_LIST[1 + (i % 4)];
+    const unboosted = rng.pick([150, 200, 250, 300, 400]);
+    ctx.rows.add('boosts', {
+      id: rng.uuid(),
+      book_id: book.id,
+      sport_name: sport,
+      name,
+      url: `${WEB}/boost/${book.key.toLowerCase()}/${i + 1}`,
+      boosted_odds: unboosted + rng.pick([50, 75, 100, 150]),
+      unboosted_odds: i % 4 === 3 ? null : unboosted,
+      sort_order: i + 1,
+      expires_at: addMs(ctx.now, hours(rng.int(2, 72))).toISOString(),
+    });
+  });
+}
+
+function seedVideos(ctx: SeedContext, rng: Prng): void {
+  const source = (id: string) => [
+    { src: `https://video.helvo.example/${id}/master.m3u8`, type: 'application/x-mpegURL' },
+    { src: `https://video.helvo.example/${id}/720p.mp4`, type: 'video/mp4' },
+  ];
+  const live = '6301234500001';
+  ctx.rows.add('videos', {
+    id: live,
+    kind: 'live',
+    name: 'Helvo Live: betting desk',
+    created_at: addMs(ctx.now, -hours(2)).toISOString(),
+    sort_order: 0,
+    data: json({ sources: source(live) }),
+  });
+  const titles = [
+    'Sharp report',
+    'Model picks of the day',
+    'Line movement explained',
+    'Props to target',
+    'Weekend preview',
+    'Bankroll basics',
+  ];
+  titles.forEach((name, i) => {
+    const id = String(6301234500100 + i * 7);
+    ctx.rows.add('videos', {
+      id,
+      kind: 'playlist',
+      name,
+      created_at: addMs(ctx.now, -(i + 1) * hours(9)).toISOString(),
+      sort_order: i + 1,
+      data: json({ thumbnail: `${IMAGE_HOST}/videos/${id}.jpg`, sources: source(id) }),
+    });
+  });
+  ['How to read a spread', 'What the value stars mean', 'Sharp versus public money'].forEach(
+    (title, i) => {
+      ctx.rows.add('videos', {
+        id: `yt-${i + 1}`,
+        kind: 'youtube',
+        name: title,
+        created_at: addMs(ctx.now, -(i + 3) * DAY).toISOString(),
+        sort_order: i + 1,
+        data: json({ videoId: `hlv${rng.int(10000000, 99999999)}` }),
+      });
+    },
+  );
+}
+
+function seedAdZones(ctx: SeedContext): void {
+  const zone = (zoneId: string, title: string, width: number, height: number) => ({
+    __typename: 'Ad_zonesBodyAd_zone',
+    primary: {
+      zone_id: zoneId,
+      title,
+      link: `${WEB}/promo/${zoneId.toLowerCase()}?tdpeh={tdpeh}&c={c}`,
+      image: {
+        url: `${IMAGE_HOST}/ads/${zoneId.toLowerCase()}.png`,
+        dimensions: { width, height },
+      },
+    },
+    fields: [
+      { state_code: 'NJ', link: `${WEB}/promo/nj/${zoneId.toLowerCase()}?tdpeh={tdpeh}` },
+      { state_code: 'PA', link: `${WEB}/promo/pa/${zoneId.toLowerCase()}?tdpeh={tdpeh}` },
+    ],
+  });
+  ctx.rows.add('ad_zones', {
+    uid: 'ad-zones',
+    body: json([
+      zone('GameView', 'Bet $5, get $200', 1500, 300),
+      zone('LiveGameView', 'Live betting boost', 750, 160),
+      zone('MyPicksView', 'Second-chance bet', 750, 200),
+      zone('HomeView1', 'New-member offer', 1500, 320),
+    ]),
+  });
+}
+
+/** Articles, polls, offers, boosts, videos, ad zones and the books and states lists. */
+export function seedContent(ctx: SeedContext): void {
+  const rng = ctx.rng.fork('content');
+  seedBooks(ctx);
+  seedArticlesAndPolls(ctx, rng);
+  seedOffers(ctx, rng);
+  seedBoosts(ctx, rng);
+  seedVideos(ctx, rng);
+  seedAdZones(ctx);
+}

@@ -1,0 +1,62 @@
+import type Database from 'better-sqlite3';
+
+import { seedAccounts } from './accounts';
+import { seedCalendar, weekOf } from './calendar';
+import { seedContent } from './content';
+import { seedDetails } from './details';
+import { seedEvent } from './eventRows';
+import { planEvents } from './events';
+import { SEED_LEAGUES } from './leagues';
+import { Prng } from './prng';
+import { seedRecommendedBets } from './recommended';
+import { RowSet } from './rows';
+import { seedTeams } from './teams';
+import type { SeedContext } from './world';
+
+/** One fixed seed: the same `now` always gives the same rows. */
+const SEED = 0x4e1f0;
+
+function buildSeed(now: Date): SeedContext {
+  const ctx: SeedContext = { rng: new Prng(SEED), now, rows: new RowSet(), leagues: [] };
+  SEED_LEAGUES.forEach((league, i) => {
+    ctx.rows.add('leagues', {
+      id: league.id,
+      name: league.key,
+      display_name: league.displayName,
+      slug: league.slug,
+      sport: league.sport,
+      sort_order: i,
+    });
+  });
+  for (const league of SEED_LEAGUES) {
+    const rng = ctx.rng.fork(`league:${league.key}`);
+    const periods = seedCalendar(ctx, rng, league, league.id);
+    const teams = seedTeams(ctx, league, league.id);
+    const roundOf = league.configuredSchedule
+      ? (instant: Date) => weekOf(periods, instant)
+      : undefined;
+    const events = planEvents(ctx, league, teams, roundOf);
+    events.forEach((event, i) => {
+      const week = league.configuredSchedule ? weekOf(periods, event.start) : null;
+      seedEvent(ctx, event, i, league.id, week);
+    });
+    ctx.leagues.push({ league, leagueRowId: league.id, teams, events });
+  }
+  for (const world of ctx.leagues) seedDetails(ctx, world);
+  seedRecommendedBets(ctx, ctx.leagues);
+  seedContent(ctx);
+  seedAccounts(ctx);
+  return ctx;
+}
+
+export function seedAll(db: Database.Database, now: Date): void {
+  const ctx = buildSeed(now);
+  // The rows are consistent by construction; checking each reference would double the time.
+  const checks = db.pragma('foreign_keys', { simple: true });
+  db.pragma('foreign_keys = OFF');
+  try {
+    ctx.rows.write(db);
+  } finally {
+    db.pragma(`foreign_keys = ${checks ? 'ON' : 'OFF'}`);
+  }
+}

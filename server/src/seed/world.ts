@@ -1,0 +1,81 @@
+import type { SeedLeague } from './leagues';
+import type { Prng } from './prng';
+import type { RowSet } from './rows';
+import type { TeamName } from './names';
+
+export interface SeedPlayer {
+  id: string;
+  teamId: string;
+  firstName: string;
+  lastName: string;
+  position: string;
+  /** Players whose props and statistics the sample carries. */
+  featured: boolean;
+  injuryStatus: string | null;
+}
+
+export interface SeedTeam {
+  id: string;
+  league: SeedLeague;
+  name: TeamName;
+  conference: string | null;
+  /** Strength on a scale of about -1.5 to 1.5; drives scores and lines. */
+  strength: number;
+  rank: number | null;
+  players: SeedPlayer[];
+  pitchers: SeedPlayer[];
+}
+
+export type EventState = 'FINAL' | 'STARTED' | 'POSTPONED' | 'SCHEDULED';
+
+export interface SeedEvent {
+  id: string;
+  league: SeedLeague;
+  slugId: string;
+  start: Date;
+  dayOffset: number;
+  state: EventState;
+  home: SeedTeam;
+  away: SeedTeam;
+  /** Expected home margin in the league's scoring unit. */
+  margin: number;
+  expectedTotal: number;
+  homeScore: number | null;
+  awayScore: number | null;
+  /** Scores per period label, in play order. */
+  periodScores: { period: string; home: number; away: number }[];
+  /** Current full-game line of the consensus book, for results against the spread. */
+  consensus?: { homeSpread: number; total: number; homeMoney: number };
+  /** Current lines by book id and period key ("book:FG"), for the sample picks. */
+  currentLines: Map<string, CurrentLine>;
+}
+
+export interface CurrentLine {
+  id: string;
+  bookId: string;
+  homeSpread: number;
+  awaySpread: number;
+  homeMoney: number;
+  awayMoney: number;
+  drawMoney: number | null;
+  total: number;
+  homePrice: number;
+  awayPrice: number;
+  overPrice: number;
+  underPrice: number;
+}
+
+export interface SeedLeagueWorld {
+  league: SeedLeague;
+  leagueRowId: string;
+  teams: SeedTeam[];
+  events: SeedEvent[];
+}
+
+/** What every part of the seed reads and writes. */
+export interface SeedContext {
+  rng: Prng;
+  now: Date;
+  rows: RowSet;
+  leagues: SeedLeagueWorld[];
+}

@@ -1,0 +1,93 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createHelvoServer, type HelvoServer } from '../src/app';
+import type { Settings } from '../src/settings';
+
+/** The fixed moment the sample data of every test is dated around. */
+export const SEED_NOW = new Date('2025-01-15T18:00:00.000Z');
+
+export interface GraphQLAnswer {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+export interface TestServer {
+  server: HelvoServer;
+  settings: Settings;
+  /** Any request to the server, through yoga's fetch (no network). */
+  fetch(path: string, init?: RequestInit): Promise<Response>;
+  /** One GraphQL operation; `token` goes in the x-token header. */
+  gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
+  /** Signs up a new user and answers their session token and id. */
+  signUp(name: string, extra?: Record<string, unknown>): Promise<{ token: string; id: string }>;
+  close(): Promise<void>;
+}
+
+export const CREATE_USER = `mutation createUser($displayName: String, $email: String!, $password: String!, $state: String) {
+  createUser(displayName: $displayName, username: $email, password: $password, state: $state) { token }
+}`;
+
+export function tokenSubject(token: string): string {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub;
+}
+
+/**
+ * An in-memory server with the sample data dated around SEED_NOW and the test controls on.
+ * `overrides` can point it at a database file (with a fixed secret) to test restarts.
+ */
+export async function createTestServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
+  const dataDir = overrides.dataDir ?? mkdtempSync(join(tmpdir(), 'helvo-test-'));
+  const ownsDir = !overrides.dataDir;
+  const uploadDir = join(dataDir, 'uploads');
+  mkdirSync(uploadDir, { recursive: true });
+  const settings: Settings = {
+    port: 0,
+    dataDir,
+    dbFile: ':memory:',
+    tokenSecret: randomBytes(32),
+    seedNow: SEED_NOW,
+    testControls: true,
+    webDir: null,
+    uploadDir,
+    ...overrides,
+  };
+  const server = createHelvoServer(settings);
+  // (url, init) rather than a global Request: under the app's test environment a global
+  // Request carries a body stream that yoga's own fetch implementation refuses.
+  const fetch = async (path: string, init?: RequestInit) =>
+    server.yoga.fetch(new URL(`http://localhost${path}`), init ?? {});
+  const gql = async (query: string, variables?: Record<string, unknown>, token?: string) => {
+    const response = await fetch('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-token': token ?? '' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as GraphQLAnswer;
+  };
+  const signUp = async (name: string, extra: Record<string, unknown> = {}) => {
+    const answer = await gql(CREATE_USER, {
+      displayName: name,
+      email: `${name.toLowerCase()}@example.com`,
+      password: 'secret-pass',
+      state: 'NJ',
+      ...extra,
+    });
+    const token = answer.data?.createUser?.token;
+    if (!token) throw new Error(`sign-up of ${name} failed: ${JSON.stringify(answer.errors)}`);
+    return { token, id: tokenSubject(token) };
+  };
+  return {
+    server,
+    settings,
+    fetch,
+    gql,
+    signUp,
+    close: async () => {
+      await server.close();
+      if (ownsDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

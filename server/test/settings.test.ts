@@ -1,0 +1,73 @@
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { loadSettings } from '../src/settings';
+
+describe('loadSettings', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'helvo-settings-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('uses the defaults inside the data folder and keeps one generated secret, private', () => {
+    const first = loadSettings({ HELVO_DATA_DIR: dir });
+    expect(first).toMatchObject({
+      port: 8080,
+      dataDir: dir,
+      dbFile: join(dir, 'helvo.db'),
+      uploadDir: join(dir, 'uploads'),
+      testControls: false,
+    });
+    expect(first.webDir).toMatch(/dist$/);
+    expect(first.tokenSecret.length).toBeGreaterThanOrEqual(32);
+    expect(statSync(join(dir, 'token-secret')).mode & 0o777).toBe(0o600);
+    const second = loadSettings({ HELVO_DATA_DIR: dir });
+    expect(Buffer.from(second.tokenSecret).equals(Buffer.from(first.tokenSecret))).toBe(true);
+  });
+
+  it('reads every setting from the environment', () => {
+    const settings = loadSettings({
+      HELVO_DATA_DIR: dir,
+      PORT: '9123',
+      HELVO_DB: ':memory:',
+      HELVO_TOKEN_SECRET: 'x'.repeat(40),
+      HELVO_SEED_NOW: '2024-03-10T12:00:00-04:00',
+      HELVO_TEST_CONTROLS: '1',
+      HELVO_WEB_DIR: join(dir, 'web'),
+    });
+    expect(settings).toMatchObject({
+      port: 9123,
+      dbFile: ':memory:',
+      testControls: true,
+      webDir: join(dir, 'web'),
+    });
+    expect(settings.seedNow.toISOString()).toBe('2024-03-10T16:00:00.000Z');
+    expect(new TextDecoder().decode(settings.tokenSecret)).toBe('x'.repeat(40));
+  });
+
+  it('puts a relative database name in the data folder', () => {
+    expect(loadSettings({ HELVO_DATA_DIR: dir, HELVO_DB: 'other.db' }).dbFile).toBe(
+      join(dir, 'other.db'),
+    );
+  });
+
+  it.each([
+    ['PORT', 'eighty', /PORT/],
+    ['PORT', '70000', /PORT/],
+    ['HELVO_SEED_NOW', 'yesterday', /HELVO_SEED_NOW/],
+    ['HELVO_TEST_CONTROLS', '1', null],
+    ['HELVO_TOKEN_SECRET', 'short', /at least 32/],
+  ])('checks %s=%s', (name, value, error) => {
+    const load = () => loadSettings({ HELVO_DATA_DIR: dir, [name]: value });
+    if (error) expect(load).toThrow(error);
+    else expect(load).not.toThrow();
+  });
+
+  it('never puts the secret in its error texts', () => {
+    expect(() =>
+      loadSettings({ HELVO_DATA_DIR: dir, HELVO_TOKEN_SECRET: 'hunter2-secret' }),
+    ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('hunter2') }));
+  });
+});
