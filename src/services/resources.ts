@@ -1,0 +1,17 @@
+import { readSetting } from '../platform/appSettings';
+
+// Locations and identifiers of outside resources are settings of the deployment.
+const STATIC_IMAGE_HOST = readSetting('staticImageHost', 'https://static.helvo.app');
+
+/** A team's logo: this base, "/", the league's `imagePath`, "/", its abbreviation, ".webp". */
+export const TEAM_LOGO_PATH = `${STATIC_IMAGE_HOST}/team/logo`;
+
+/** A sportsbook's square logo: this base, "/", the book's id, ".webp". */
+export const SPORTSBOOK_SQUARE_LOGO_PATH = `${STATIC_IMAGE_HOST}/sportsbooks/square`;
+
+export const PLAYLIST_ID = readSetting('playlistId');
+export const LIVE_VIDEO_ID = readSetting('liveVideoId');
+export const LIVE_VIDEO_AD_CONFIG = `ad_config_id=live.${readSetting('liveVideoAdConfigId')}`;
+
+export const TWITTER_CONSUMER_KEY = readSetting('twitterConsumerKey');
+export const TWITTER_CONSUMER_SECRET = readSetting('twitterConsumerSecret');
