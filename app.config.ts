@@ -20,6 +20,12 @@ const config: ExpoConfig = {
     webHost,
     contentEndpoint: process.env.HELVO_CONTENT_ENDPOINT ?? '',
     contentToken: process.env.HELVO_CONTENT_TOKEN ?? '',
+    staticImageHost: process.env.HELVO_STATIC_IMAGE_HOST ?? '',
+    playlistId: process.env.HELVO_PLAYLIST_ID ?? '',
+    liveVideoId: process.env.HELVO_LIVE_VIDEO_ID ?? '',
+    liveVideoAdConfigId: process.env.HELVO_LIVE_VIDEO_AD_CONFIG_ID ?? '',
+    twitterConsumerKey: process.env.TWITTER_CONSUMER_KEY ?? '',
+    twitterConsumerSecret: process.env.TWITTER_CONSUMER_SECRET ?? '',
   },
 };
 
