@@ -1,0 +1,14 @@
+import { readSetting } from './appSettings';
+import type { Endpoints } from './endpoints';
+
+export type { Endpoints } from './endpoints';
+
+/** In the browser the API is served from the page's own origin. */
+export function readEndpoints(): Endpoints {
+  const { protocol, host, origin } = window.location;
+  return {
+    http: `${origin}/graphql`,
+    ws: `${protocol === 'https:' ? 'wss' : 'ws'}://${host}/graphql`,
+    content: readSetting('contentEndpoint', `${origin}/content/graphql`),
+  };
+}

@@ -1,0 +1,7 @@
+import { keyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './memoryStore';
+
+export type SecureStore = Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The browser has no keychain: secrets stay in the page's key-value store. */
+export const secureStore: SecureStore = keyValueStore;

@@ -1,0 +1,399 @@
+import { gql, type ApolloCache } from '@apollo/client';
+
+import { createAppTestServer, signUpAtServer, type AppTestServer } from '../../test/apolloServer';
+import { resetAppState } from '../../test/appState';
+import { createApiCache } from './cachePolicies';
+import { BOOK_LIST, DEFAULT_BOOK, SPORTS } from './constants';
+import {
+  CHANNEL_QUERY,
+  CHANNELS_QUERY,
+  CREATE_CHANNEL_MESSAGE,
+  EVENT_QUERY,
+  EVENTS_PICKS_QUERY,
+  LEADERBOARD_QUERY,
+  LOCAL_FEED_VIEW,
+  MESSAGES_QUERY,
+} from './graphql';
+import { userSetToken } from './session';
+import {
+  betStakeAmount,
+  currentBook,
+  currentSport,
+  feedCurrentDate,
+  feedCurrentPeriodIndex,
+} from './state';
+
+// Small documents over the list fields, to write and read the cache without a server.
+const BOARD = gql`
+  query board($league: String, $duration: String, $page: Int, $pagesize: Int) {
+    leaderboardStats(league: $league, duration: $duration, page: $page, pagesize: $pagesize) {
+      id
+    }
+  }
+`;
+const PICKS = gql`
+  query picks($userId: String, $league: String, $page: Int, $pageSize: Int) {
+    userPicksByEvent(userId: $userId, league: $league, page: $page, pageSize: $pageSize) {
+      id
+    }
+  }
+`;
+const ARTICLES = gql`
+  query articles($where: String, $after: String) {
+    prismicAllNews_basics(where: $where, after: $after) {
+      edges {
+        cursor
+        node {
+          _meta {
+            id
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        endCursor
+      }
+    }
+  }
+`;
+const CHANNEL_LIST = gql`
+  query channelList($first: Int, $after: String) {
+    channels(first: $first, after: $after) {
+      edges {
+        cursor
+        node {
+          id
+        }
+      }
+      pageInfo {
+        hasNextPage
+        endCursor
+      }
+    }
+  }
+`;
+
+/** The root query's stored fields, by their storage keys. */
+const rootFields = (cache: ApolloCache) =>
+  (cache.extract() as Record<string, Record<string, unknown>>).ROOT_QUERY ?? {};
+
+const ids = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+const stats = (list: string[]) => list.map((id) => ({ __typename: 'UserPickStat', id }));
+
+describe('page-numbered lists', () => {
+  type Write = [page: number | undefined, pageLength: number, items: string[]];
+
+  it.each<[string, Write[], string[]]>([
+    [
+      'page 0 replaces the list',
+      [
+        [0, 3, ['a', 'b', 'c']],
+        [0, 3, ['d']],
+      ],
+      ['d'],
+    ],
+    [
+      'no page writes from the start and keeps what lies beyond',
+      [
+        [0, 3, ['a', 'b', 'c']],
+        [undefined, 3, ['x', 'y']],
+      ],
+      ['x', 'y', 'c'],
+    ],
+    [
+      'a later page overwrites its own positions only',
+      [
+        [0, 2, ['a', 'b']],
+        [1, 2, ['c', 'd']],
+        [2, 2, ['e']],
+        [1, 2, ['X']],
+      ],
+      ['a', 'b', 'X', 'd', 'e'],
+    ],
+  ])('%s', (_, writes, expected) => {
+    const cache = createApiCache();
+    for (const [page, pagesize, items] of writes) {
+      const variables = { league: 'NFL', duration: 'LIFETIME', page, pagesize };
+      cache.writeQuery({ query: BOARD, variables, data: { leaderboardStats: stats(items) } });
+    }
+    const read = cache.readQuery<{ leaderboardStats: { id: string }[] }>({
+      query: BOARD,
+      variables: { league: 'NFL', duration: 'LIFETIME', pagesize: writes[0][1] },
+    });
+    expect(read?.leaderboardStats.map((stat) => stat.id)).toEqual(expected);
+  });
+
+  it('grows a list of 100 to 200 with page 1, and keeps page lengths apart', () => {
+    const cache = createApiCache();
+    const write = (page: number, pageSize: number, items: string[]) =>
+      cache.writeQuery({
+        query: PICKS,
+        variables: { userId: 'u', league: 'NBA', page, pageSize },
+        data: { userPicksByEvent: stats(items) },
+      });
+    write(0, 100, ids('a', 100));
+    write(1, 100, ids('b', 100));
+    write(0, 5, ids('c', 5));
+    const read = (pageSize: number) =>
+      cache
+        .readQuery<{ userPicksByEvent: { id: string }[] }>({
+          query: PICKS,
+          variables: { userId: 'u', league: 'NBA', pageSize },
+        })
+        ?.userPicksByEvent.map((pick) => pick.id);
+    expect(read(100)).toEqual([...ids('a', 100), ...ids('b', 100)]);
+    expect(read(5)).toEqual(ids('c', 5));
+  });
+});
+
+describe('cursor lists', () => {
+  const page = (prefix: string, count: number, hasNextPage: boolean) => {
+    const edges = ids(prefix, count).map((id) => ({
+      __typename: 'PrismicNews_basicEdge',
+      cursor: `cursor-${id}`,
+      node: { __typename: 'PrismicNews_basic', _meta: { __typename: 'Meta', id } },
+    }));
+    return {
+      __typename: 'PrismicNews_basicConnection',
+      edges,
+      pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor: edges.at(-1)?.cursor ?? null },
+    };
+  };
+
+  it('continues after the cursor and keeps lists of other filters apart', () => {
+    const cache = createApiCache();
+    const write = (where: string, after: string | undefined, data: ReturnType<typeof page>) =>
+      cache.writeQuery({
+        query: ARTICLES,
+        variables: { where, after },
+        data: { prismicAllNews_basics: data },
+      });
+    write('nfl', undefined, page('n', 2, true));
+    write('nfl', 'cursor-n1', page('m', 2, false));
+    write('nba', undefined, page('b', 1, false));
+    const read = (where: string) =>
+      cache.readQuery<{
+        prismicAllNews_basics: {
+          edges: { node: { _meta: { id: string } } }[];
+          pageInfo: { hasNextPage: boolean };
+        };
+      }>({ query: ARTICLES, variables: { where } })?.prismicAllNews_basics;
+
+    expect(read('nfl')?.edges.map((edge) => edge.node._meta.id)).toEqual(['n0', 'n1', 'm0', 'm1']);
+    expect(read('nfl')?.pageInfo.hasNextPage).toBe(false);
+    expect(read('nba')?.edges.map((edge) => edge.node._meta.id)).toEqual(['b0']);
+    // Content records are known by the id inside `_meta`.
+    expect(cache.identify({ __typename: 'PrismicNews_basic', _meta: { id: 'n0' } })).toBe(
+      'PrismicNews_basic:{"_meta":{"id":"n0"}}',
+    );
+  });
+
+  it('stores all channel pages in one list whatever the arguments', () => {
+    const cache = createApiCache();
+    const channels = (prefix: string) => ({
+      __typename: 'ChannelConnection',
+      edges: ids(prefix, 1).map((id) => ({
+        __typename: 'ChannelEdge',
+        cursor: id,
+        node: { __typename: 'Channel', id },
+      })),
+      pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: `${prefix}0` },
+    });
+    cache.writeQuery({
+      query: CHANNEL_LIST,
+      variables: { first: 1 },
+      data: { channels: channels('a') },
+    });
+    cache.writeQuery({
+      query: CHANNEL_LIST,
+      variables: { first: 5, after: 'a0' },
+      data: { channels: channels('b') },
+    });
+    const stored = Object.keys(rootFields(cache)).filter((key) => key.startsWith('channels'));
+    expect(stored).toEqual(['channels']);
+    const read = cache.readQuery<{ channels: { edges: { node: { id: string } }[] } }>({
+      query: CHANNEL_LIST,
+    });
+    expect(read?.channels.edges.map((edge) => edge.node.id)).toEqual(['a0', 'b0']);
+  });
+});
+
+describe('against the server', () => {
+  let t: AppTestServer;
+  beforeAll(async () => {
+    t = await createAppTestServer();
+  });
+  afterAll(() => t.close());
+  beforeEach(async () => {
+    await resetAppState();
+    await t.pair.apiClient.clearStore();
+    t.requests.length = 0;
+  });
+
+  it('keeps the leaderboards of page length 5 and 100 apart', async () => {
+    await userSetToken(await signUpAtServer(t.server, 'Leader Lou'));
+    const board = (pagesize: number) => ({ league: 'ANY', duration: 'LIFETIME', pagesize });
+    const five = await t.pair.apiClient.query({ query: LEADERBOARD_QUERY, variables: board(5) });
+    const hundred = await t.pair.apiClient.query({
+      query: LEADERBOARD_QUERY,
+      variables: board(100),
+    });
+    const keys = Object.keys(rootFields(t.pair.apiClient.cache)).filter((key) =>
+      key.startsWith('leaderboardStats'),
+    );
+    expect(keys).toHaveLength(2);
+    const again = (pagesize: number) =>
+      t.pair.apiClient.query({
+        query: LEADERBOARD_QUERY,
+        variables: board(pagesize),
+        fetchPolicy: 'cache-only',
+      });
+    expect((await again(5)).data).toEqual(five.data);
+    expect((await again(100)).data).toEqual(hundred.data);
+  });
+
+  it('merges the pages of a channel by cursor, read back from the cache', async () => {
+    await userSetToken(await signUpAtServer(t.server, 'Chatty Cat'));
+    const { data } = await t.pair.apiClient.query<{
+      channels: { edges: { node: { id: string; locked: boolean } }[] };
+    }>({ query: CHANNELS_QUERY });
+    const channelId = data?.channels.edges.find((edge) => !edge.node.locked)?.node.id;
+    expect(channelId).toBeTruthy();
+    for (let i = 0; i < 32; i += 1) {
+      await t.pair.apiClient.mutate({
+        mutation: CREATE_CHANNEL_MESSAGE,
+        variables: { channelId, text: `message ${i}` },
+      });
+    }
+
+    type Page = {
+      messages: {
+        edges: { node: { id: string; text: string } }[];
+        pageInfo: { endCursor: string };
+      };
+    };
+    const watched = t.pair.apiClient.watchQuery<Page>({
+      query: MESSAGES_QUERY,
+      variables: { channelId },
+    });
+    const first = await watched.refetch();
+    await watched.fetchMore({ variables: { cursor: first.data?.messages.pageInfo.endCursor } });
+    const cached = await t.pair.apiClient.query<Page>({
+      query: MESSAGES_QUERY,
+      variables: { channelId },
+      fetchPolicy: 'cache-only',
+    });
+    const texts = cached.data?.messages.edges.map((edge) => edge.node.text) ?? [];
+    // The first page holds 30 messages, newest first; the second one follows it.
+    expect(first.data?.messages.edges).toHaveLength(30);
+    expect(texts.length).toBeGreaterThan(30);
+    expect(texts.slice(0, 32)).toEqual(ids('', 32).map((_, i) => `message ${31 - i}`));
+    const messageIds = cached.data?.messages.edges.map((edge) => edge.node.id) ?? [];
+    expect(new Set(messageIds).size).toBe(texts.length);
+  });
+
+  it('answers a cached game by its slug without a request', async () => {
+    const variables = {
+      league: 'NFL',
+      book: DEFAULT_BOOK.id,
+      after: '2025-01-01T00:00:00.000Z',
+      before: '2025-02-01T00:00:00.000Z',
+    };
+    const { data } = await t.pair.apiClient.query<{ events: { slugId: string }[] }>({
+      query: EVENTS_PICKS_QUERY,
+      variables,
+    });
+    const slugId = data?.events[0]?.slugId;
+    expect(slugId).toBeTruthy();
+    t.requests.length = 0;
+
+    const game = await t.pair.apiClient.query<{ event: { slugId: string } }>({
+      query: EVENT_QUERY,
+      variables: { slugId, book: DEFAULT_BOOK.id },
+      fetchPolicy: 'cache-first',
+    });
+    expect(game.data?.event.slugId).toBe(slugId);
+    expect(t.requests).toHaveLength(0);
+
+    await t.pair.apiClient.query({
+      query: EVENT_QUERY,
+      variables: { slugId: 'no-such-game', book: DEFAULT_BOOK.id },
+      fetchPolicy: 'cache-first',
+      errorPolicy: 'all',
+    });
+    expect(t.requests).toHaveLength(1);
+  });
+
+  it('answers a cached channel by its id without a request', async () => {
+    await userSetToken(await signUpAtServer(t.server, 'Channel Chad'));
+    const { data } = await t.pair.apiClient.query<{ betBotChannel: { id: string } }>({
+      query: CHANNELS_QUERY,
+    });
+    t.requests.length = 0;
+    const channel = await t.pair.apiClient.query<{ channel: { id: string } }>({
+      query: CHANNEL_QUERY,
+      variables: { channelId: data?.betBotChannel.id },
+    });
+    expect(channel.data?.channel.id).toBe(data?.betBotChannel.id);
+    expect(t.requests).toHaveLength(0);
+  });
+});
+
+describe('local fields', () => {
+  let t: AppTestServer;
+  beforeAll(async () => {
+    t = await createAppTestServer();
+  });
+  afterAll(() => t.close());
+  beforeEach(resetAppState);
+
+  it('answers the client state at once and never asks the server', async () => {
+    const { data } = await t.pair.apiClient.query({
+      query: LOCAL_FEED_VIEW,
+      fetchPolicy: 'cache-only',
+    });
+    expect(data).toEqual({
+      currentSport: currentSport(),
+      currentBook: DEFAULT_BOOK,
+      betStakeAmount: '',
+      feedCurrentDate: feedCurrentDate(),
+      feedCurrentPeriodIndex: feedCurrentPeriodIndex(),
+    });
+    expect(currentSport().key).toBe('NFL');
+    expect(t.requests).toHaveLength(0);
+  });
+
+  it('delivers a new result when a variable behind a watched field changes', async () => {
+    const watched = t.pair.apiClient.watchQuery({
+      query: LOCAL_FEED_VIEW,
+      fetchPolicy: 'cache-only',
+    });
+    const results: Record<string, unknown>[] = [];
+    const subscription = watched.subscribe((result) => {
+      if (result.data) results.push(result.data as Record<string, unknown>);
+    });
+    const next = async (change: () => void) => {
+      const before = results.length;
+      change();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(results.length).toBe(before + 1);
+      return results.at(-1);
+    };
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(results).toHaveLength(1);
+
+    const index = feedCurrentPeriodIndex();
+    expect(await next(() => feedCurrentPeriodIndex(index + 3))).toMatchObject({
+      feedCurrentPeriodIndex: index + 3,
+      feedCurrentDate: feedCurrentDate(),
+    });
+    expect(await next(() => betStakeAmount('25'))).toMatchObject({ betStakeAmount: '25' });
+    expect(await next(() => currentBook(BOOK_LIST[2]))).toMatchObject({
+      currentBook: BOOK_LIST[2],
+    });
+    expect((await next(() => currentSport(SPORTS.NHL)))?.currentSport).toBe(SPORTS.NHL);
+    expect(t.requests).toHaveLength(0);
+    subscription.unsubscribe();
+  });
+});

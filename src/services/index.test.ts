@@ -1,0 +1,195 @@
+import * as ActionSheet from '../components/ActionSheet/ActionSheet';
+import * as selectImageFromPhone from '../components/ActionSheet/selectImageFromPhone';
+import * as adZones from '../utils/adZones';
+import * as comparators from '../utils/comparators';
+import * as dates from '../utils/dates';
+import * as DisplayService from '../utils/DisplayService';
+import * as eventDisplay from '../utils/eventDisplay';
+import * as palette from '../utils/palette';
+import * as periods from '../utils/periods';
+import * as savedPicks from '../utils/savedPicks';
+import * as statisticsArrows from '../utils/statisticsArrows';
+import * as statisticsPeriods from '../utils/statisticsPeriods';
+import * as useGame from '../utils/useGame';
+import * as ValueDataService from '../utils/ValueDataService';
+import * as affiliateStates from './affiliateStates';
+import * as analytics from './analytics';
+import * as cachePolicies from './cachePolicies';
+import * as client from './client';
+import { apiCommonSettings, apiCreateClient } from './client';
+import { apiUseClientPair } from './clientInstance';
+import * as content from './content';
+import * as errors from './errors';
+import * as services from './index';
+import * as listeners from './listeners';
+import * as offers from './offers';
+import * as pendingLink from './pendingLink';
+import * as routeName from './routeName';
+import * as schedules from './schedules';
+import * as session from './session';
+import * as sessionEnd from './sessionEnd';
+import * as startup from './startup';
+import * as state from './state';
+
+const MODULES: Record<string, Record<string, unknown>> = {
+  affiliateStates,
+  analytics,
+  cachePolicies,
+  client,
+  content,
+  errors,
+  listeners,
+  offers,
+  pendingLink,
+  routeName,
+  schedules,
+  session,
+  sessionEnd,
+  startup,
+  state,
+  ActionSheet,
+  selectImageFromPhone,
+  adZones,
+  comparators,
+  dates,
+  DisplayService,
+  eventDisplay,
+  palette,
+  periods,
+  savedPicks,
+  statisticsArrows,
+  statisticsPeriods,
+  useGame,
+  ValueDataService,
+};
+
+/** Names the rest of the app imports from the umbrella. */
+const EXPECTED = [
+  'client',
+  'subscriptionClient',
+  'apiCommonSettings',
+  'apiCreateClient',
+  'normalPagination',
+  'logIfErrorAndNotify',
+  'throwIfErrorAndNotify',
+  'ASYNC_STORAGE_TOKEN_KEY',
+  'userSetToken',
+  'userGetToken',
+  'userGetTokenSync',
+  'userDeleteToken',
+  'getClaims',
+  'userGetId',
+  'userGetEmail',
+  'userGetDisplayName',
+  'userGetImageUrl',
+  'userGetIsPublic',
+  'userGetTwitterHandle',
+  'userSetClientCache',
+  'clearUserData',
+  'userRefreshToken',
+  'userTwitterSignIn',
+  'userRemoveTwitter',
+  'useUser',
+  'useIsAffiliateStateLegal',
+  'numPicks',
+  'userId',
+  'userState',
+  'userAffiliateState',
+  'userDisplayName',
+  'userImageUrl',
+  'userTwitterHandle',
+  'currentBook',
+  'currentSport',
+  'currentPage',
+  'feedCurrentDate',
+  'feedCurrentPeriodIndex',
+  'signedIn',
+  'betStakeAmount',
+  'reactNavigation',
+  'leaderboardLeague',
+  'leaderboardDuration',
+  'userHasNotificationSettings',
+  'notification',
+  'states',
+  'sports',
+  'sportsList',
+  'defaultSport',
+  'DEFAULT_SPORT',
+  'muteCurrentSport',
+  'muteCurrentBook',
+  'getSportValues',
+  'setLeaguesOnInit',
+  'getLeagueOptions',
+  'AnalyticsService',
+  'DEFAULT_STATES',
+  'onInitQueries',
+  'setStatesOnInit',
+  'getPushStatus',
+  'hasPushPermission',
+  'useInterval',
+  'rfc3986EncodeURIComponent',
+  'PrismicClient',
+  'useAdZone',
+  'AdZone',
+  'prepareOfferStates',
+  'useOfferStates',
+  'getSchedule',
+  'getCurrentPeriodIndex',
+  'renderRating',
+  'sortValueRating',
+  'MAIN_WHITE',
+  'PERIODS',
+  'generateEventDisplayProps',
+  'useGame',
+  'getAdZoneContent',
+  'initFirebaseListeners',
+  'initBrazeListeners',
+  'initBranchListeners',
+  'handleDeeplink',
+  'setCurrentRouteName',
+  'ActionSheet',
+  'selectImageFromPhone',
+];
+
+describe('the umbrella interface', () => {
+  it('exports every expected name', () => {
+    expect(EXPECTED.filter((name) => !(name in services))).toEqual([]);
+  });
+
+  it("passes on every module's exports as they are", () => {
+    const missing = Object.entries(MODULES).flatMap(([module, exports]) =>
+      Object.keys(exports)
+        .filter((name) => (services as Record<string, unknown>)[name] !== exports[name])
+        .map((name) => `${module}.${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('leaves no name to two modules with different values', () => {
+    const owners = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const [module, exports] of Object.entries(MODULES)) {
+      for (const [name, value] of Object.entries(exports)) {
+        const owner = owners.get(name);
+        if (owner !== undefined && MODULES[owner][name] !== value) {
+          clashes.push(`${name}: ${owner} and ${module}`);
+        }
+        owners.set(name, owner ?? module);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('follows a value its module replaces at run time', () => {
+    const original = {
+      apiClient: services.client,
+      subscriptionClient: services.subscriptionClient,
+    };
+    const replacement = apiCreateClient(apiCommonSettings());
+    apiUseClientPair(replacement);
+    expect(services.client).toBe(replacement.apiClient);
+    expect(services.subscriptionClient).toBe(replacement.subscriptionClient);
+    apiUseClientPair(original);
+    replacement.apiClient.stop();
+  });
+});

@@ -1,0 +1,98 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createAppTestServer, type AppTestServer } from '../../test/apolloServer';
+import { resetAppState } from '../../test/appState';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { prepareOfferStates, useOfferStates, type OffersResult } from './offers';
+
+const offer = (name: string, overrides: Record<string, unknown> = {}) => ({
+  sportsbook_name: name,
+  image: { url: `https://img/${name}.png` },
+  welcome_offer: [{ text: 'Bet $5' }],
+  rating: 4.5,
+  mobile_link: { url: `https://go/${name}` },
+  ...overrides,
+});
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+const result: OffersResult = deepFreeze({
+  prismicAllStatess: {
+    edges: [
+      {
+        node: {
+          states: [
+            {
+              state: { name: 'All', abbreviation: 'All', sportsbook_offers: [], casino_offers: [] },
+            },
+            {
+              state: {
+                name: 'New Jersey',
+                abbreviation: 'NJ',
+                sportsbook_offers: [
+                  { sportsbook_offer: offer('FanDuel') },
+                  { sportsbook_offer: offer('NoImage', { image: {} }) },
+                  { sportsbook_offer: offer('NoRating', { rating: null }) },
+                  { sportsbook_offer: null },
+                  null,
+                ],
+                casino_offers: [{ sportsbook_offer: offer('Casino') }],
+              },
+            },
+            null,
+            { state: { name: 'Ohio', abbreviation: 'OH', sportsbook_offers: null } },
+          ],
+        },
+      },
+      { node: { states: [{ state: { name: 'Second edge', abbreviation: 'XX' } }] } },
+    ],
+  },
+});
+
+describe('prepareOfferStates', () => {
+  it("keeps the first edge's states but All, with their valid offers, as copies", () => {
+    const refetch = jest.fn();
+    const { states, refetch: passed } = prepareOfferStates({ data: result, refetch });
+    expect(passed).toBe(refetch);
+    expect(states.map((state) => state.abbreviation)).toEqual(['NJ', 'OH']);
+    expect(states[0].sportsbook_offers.map((item) => item.sportsbook_name)).toEqual(['FanDuel']);
+    expect(states[0].casino_offers.map((item) => item.sportsbook_name)).toEqual(['Casino']);
+    expect(states[1]).toMatchObject({ sportsbook_offers: [], casino_offers: [] });
+
+    (states[0].sportsbook_offers[0] as { rating: unknown }).rating = 1;
+    const again = prepareOfferStates({ data: result });
+    expect(again.states[0].sportsbook_offers[0].rating).toBe(4.5);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['no edges', { data: { prismicAllStatess: { edges: [] } } }],
+  ])('answers no states with %s', (_, query) => {
+    expect(prepareOfferStates(query).states).toEqual([]);
+  });
+});
+
+describe('useOfferStates', () => {
+  let t: AppTestServer;
+  beforeAll(async () => {
+    t = await createAppTestServer();
+  });
+  afterAll(() => t.close());
+  beforeEach(resetAppState);
+
+  it("answers the server's offers by state", async () => {
+    const { result: hook } = renderHookWithProviders(() => useOfferStates());
+    await waitFor(() => expect(hook.current.states.length).toBeGreaterThan(0));
+    expect(hook.current.states.some((state) => state.abbreviation === 'All')).toBe(false);
+    const offers = hook.current.states.flatMap((state) => state.sportsbook_offers);
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.every((item) => item.sportsbook_name && item.image?.url)).toBe(true);
+    expect(typeof hook.current.refetch).toBe('function');
+  });
+});

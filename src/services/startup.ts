@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+
+import { pushAdapter, type PushStatus } from '../platform/pushNotifications';
+import type { AffiliateState } from './affiliateStates';
+import { client } from './clientInstance';
+import { logIfErrorAndNotify } from './errors';
+import { GET_INIT_VALUES_QUERIES } from './graphql';
+import { setLeaguesOnInit, states, userHasNotificationSettings, type LeagueRow } from './state';
+
+export type { PushStatus } from '../platform/pushNotifications';
+
+interface InitValues {
+  leagues?: readonly (LeagueRow | null)[] | null;
+  affiliateStates?: readonly AffiliateState[] | null;
+  userHasNotificationSettings?: boolean | null;
+}
+
+/** Replaces the states list when `list` holds at least one row. */
+export function setStatesOnInit(list?: readonly AffiliateState[] | null): void {
+  if (list && list.length > 0) states(list);
+}
+
+/**
+ * The start-up query: the server's leagues, states and the notification flag. Never fails: a
+ * failure is reported once and the built-in values stay.
+ */
+export async function onInitQueries(): Promise<void> {
+  try {
+    const { data } = await client.query<InitValues>({ query: GET_INIT_VALUES_QUERIES });
+    if (!data) throw new Error('The start-up query answered without data.');
+    setLeaguesOnInit(data.leagues);
+    setStatesOnInit(data.affiliateStates);
+    userHasNotificationSettings(Boolean(data.userHasNotificationSettings));
+  } catch (error) {
+    logIfErrorAndNotify(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** The device's notification permission status. */
+export function getPushStatus(): Promise<PushStatus> {
+  return pushAdapter.getPermissionStatus();
+}
+
+export async function hasPushPermission(): Promise<boolean> {
+  return (await getPushStatus()) === 'granted';
+}
+
+/** A repeating timer owned by the calling component; a null delay runs none. */
+export function useInterval(callback: () => void, delay: number | null): void {
+  const latest = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (delay === null) return undefined;
+    const timer = setInterval(() => latest.current?.(), delay);
+    return () => clearInterval(timer);
+  }, [delay]);
+}
+
+/** Percent-encodes all but letters, digits and "-", "_", ".", "~", "*". */
+export function rfc3986EncodeURIComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}

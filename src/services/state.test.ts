@@ -1,0 +1,160 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { memoryKeyValueStore, resetAppState } from '../../test/appState';
+import { BOOK_LIST, SPORTS } from './constants';
+import * as services from './index';
+import { getCurrentPeriodIndex } from './schedules';
+import * as state from './state';
+
+const {
+  currentBook,
+  currentSport,
+  defaultSport,
+  feedCurrentDate,
+  feedCurrentPeriodIndex,
+  getLeagueOptions,
+  getSportValues,
+  setLeaguesOnInit,
+  sports,
+  sportsList,
+} = state;
+
+const storedSport = () => memoryKeyValueStore.items.get('current_sport');
+
+beforeEach(resetAppState);
+afterEach(() => jest.useRealTimers());
+
+describe('league lists', () => {
+  it('starts with every league of SPORTS and a copy of the NFL record as default', () => {
+    expect(sportsList().map((sport) => sport.key)).toEqual(Object.keys(SPORTS));
+    expect(defaultSport()).toEqual(SPORTS.NFL);
+    expect(defaultSport()).not.toBe(SPORTS.NFL);
+    expect(currentSport()).toBe(defaultSport());
+  });
+
+  it('answers the lists of a map', () => {
+    const values = getSportValues({ NHL: SPORTS.NHL, MLB: SPORTS.MLB });
+    expect(values.SPORTS_LIST).toEqual([SPORTS.NHL, SPORTS.MLB]);
+    expect(values.SPORTS_NAME_LIST).toEqual(['NHL', 'MLB']);
+    expect(values.DEFAULT_SPORT).toEqual(SPORTS.NHL);
+    expect(values.DEFAULT_SPORT).not.toBe(SPORTS.NHL);
+  });
+
+  it.each([
+    ['NFL, WTA, NBA', ['NFL', 'WTA', 'NBA'], ['NFL', 'NBA']],
+    ['XFL and NHL', ['XFL', 'NHL'], ['NHL']],
+    ['a league named twice', ['MLB', 'NHL', 'MLB'], ['MLB', 'NHL']],
+  ])('keeps of %s the known leagues in order', (_, names, keys) => {
+    setLeaguesOnInit(names.map((name, id) => ({ id, name })));
+    expect(sportsList().map((sport) => sport.key)).toEqual(keys);
+    expect(Object.keys(sports())).toEqual(keys);
+    expect(defaultSport()).toEqual(SPORTS[keys[0] as keyof typeof SPORTS]);
+    expect(currentSport().key).toBe('NFL');
+  });
+
+  it.each([
+    ['only excluded leagues', [{ name: 'ATP' }, { name: 'WTA' }, { name: 'GOLF' }]],
+    ['an empty list', []],
+    ['no list', undefined],
+    ['rows without names', [null, { name: null }]],
+  ])('leaves the lists as they were with %s', (_, leagues) => {
+    const before = [sports(), sportsList(), defaultSport()];
+    setLeaguesOnInit(leagues);
+    expect([sports(), sportsList(), defaultSport()]).toEqual(before);
+    expect(sportsList()).toBe(before[1]);
+  });
+
+  it('lists picker options after the "all" option and follows the league list', () => {
+    const { result } = renderHook(() =>
+      getLeagueOptions({ allKey: 'ANY', allText: 'All Leagues', array: [] }),
+    );
+    expect(result.current).toHaveLength(Object.keys(SPORTS).length + 1);
+    expect(result.current.slice(0, 2)).toEqual([
+      { key: 'ANY', text: 'All Leagues' },
+      { key: 'NFL', text: SPORTS.NFL.name },
+    ]);
+
+    act(() => setLeaguesOnInit([{ name: 'NBA' }, { name: 'MLB' }]));
+    expect(result.current).toEqual([
+      { key: 'ANY', text: 'All Leagues' },
+      { key: 'NBA', text: SPORTS.NBA.name },
+      { key: 'MLB', text: SPORTS.MLB.name },
+    ]);
+  });
+
+  it('lists the given records when there are any', () => {
+    const { result } = renderHook(() =>
+      getLeagueOptions({ allKey: null, allText: 'All', array: [SPORTS.NHL] }),
+    );
+    expect(result.current).toEqual([
+      { key: null, text: 'All' },
+      { key: 'NHL', text: SPORTS.NHL.name },
+    ]);
+  });
+});
+
+describe('league change reaction', () => {
+  const at = (iso: string) => jest.useFakeTimers({ now: DateTime.fromISO(iso).toMillis() });
+
+  it.each([
+    ['MLB inside its window', 'MLB', '2023-03-29T12:00', '2023-03-30T00:00:00.000-04:00'],
+    ['MLB after its window', 'MLB', '2023-03-30T00:30', '2023-03-30T00:30:00.000-04:00'],
+    ['CBK inside its window', 'CBK', '2023-03-13T10:00', '2023-03-14T00:00:00.000-04:00'],
+    // 18:00 in New York is 22:00 UTC, before the window opens at 23:00 UTC.
+    ['CBK before its window', 'CBK', '2023-03-12T18:00', '2023-03-12T18:00:00.000-04:00'],
+    ['NBA in the MLB window', 'NBA', '2023-03-29T12:00', '2023-03-29T12:00:00.000-04:00'],
+  ])('sets the feed day for %s', (_, key, now, day) => {
+    at(now);
+    currentSport(SPORTS[key as keyof typeof SPORTS]);
+    expect(feedCurrentDate()).toBe(day);
+  });
+
+  it('sets the period index and stores the record at every change', () => {
+    feedCurrentPeriodIndex(-1);
+    currentSport(SPORTS.NBA);
+    expect(feedCurrentPeriodIndex()).toBe(getCurrentPeriodIndex(SPORTS.NBA));
+    expect(JSON.parse(storedSport() ?? 'null')).toEqual(SPORTS.NBA);
+
+    currentSport(SPORTS.NFL);
+    expect(JSON.parse(storedSport() ?? 'null')).toEqual(SPORTS.NFL);
+  });
+
+  it('runs for an equal copy but not for the record already held', () => {
+    at('2024-11-05T09:00');
+    currentSport(SPORTS.NHL);
+    jest.setSystemTime(DateTime.fromISO('2024-11-06T09:00').toMillis());
+
+    currentSport(SPORTS.NHL);
+    expect(feedCurrentDate()).toBe('2024-11-05T09:00:00.000-05:00');
+
+    currentSport({ ...SPORTS.NHL });
+    expect(feedCurrentDate()).toBe('2024-11-06T09:00:00.000-05:00');
+  });
+
+  it('keeps the new value when the store write fails', async () => {
+    const spy = jest.spyOn(memoryKeyValueStore, 'setItem').mockRejectedValue(new Error('full'));
+    currentBook(BOOK_LIST[2]);
+    await Promise.resolve();
+    expect(currentBook()).toBe(BOOK_LIST[2]);
+    spy.mockRestore();
+    currentBook(BOOK_LIST[3]);
+    expect(JSON.parse(memoryKeyValueStore.items.get('current_book') ?? 'null')).toEqual(
+      BOOK_LIST[3],
+    );
+  });
+
+  it('stops with the detach function, which the umbrella names live', () => {
+    const before = state.muteCurrentSport;
+    currentSport(SPORTS.MLB);
+    // The reaction registered again: a new detach function, read anew through the umbrella.
+    expect(state.muteCurrentSport).not.toBe(before);
+    expect(services.muteCurrentSport).toBe(state.muteCurrentSport);
+
+    services.muteCurrentSport();
+    memoryKeyValueStore.clear();
+    currentSport(SPORTS.NHL);
+    expect(storedSport()).toBeUndefined();
+    expect(state.muteCurrentSport).toBe(services.muteCurrentSport);
+  });
+});

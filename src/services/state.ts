@@ -1,0 +1,159 @@
+import { makeVar } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client/react';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { DEFAULT_STATES, type AffiliateState } from './affiliateStates';
+import {
+  DEFAULT_BOOK,
+  FEED_VIEW_PAGES,
+  SPORTS,
+  type BookEntry,
+  type FeedPage,
+  type SportConfig,
+} from './constants';
+import { getCurrentPeriodIndex } from './schedules';
+
+export const CURRENT_SPORT_KEY = 'current_sport';
+export const CURRENT_BOOK_KEY = 'current_book';
+export const LEADERBOARD_SPORT_KEY = 'leaderboard_sport';
+export const LEADERBOARD_DURATION_KEY = 'leaderboard_duration';
+
+export type SportMap = Readonly<Record<string, SportConfig>>;
+
+export interface SportValues {
+  SPORTS_LIST: readonly SportConfig[];
+  SPORTS_NAME_LIST: readonly string[];
+  DEFAULT_SPORT: SportConfig;
+}
+
+/** The league lists of a league map; the map must not be empty. */
+export function getSportValues(map: SportMap): SportValues {
+  const SPORTS_LIST = Object.values(map);
+  return {
+    SPORTS_LIST,
+    SPORTS_NAME_LIST: Object.keys(map),
+    DEFAULT_SPORT: { ...map[SPORTS_LIST[0].key] },
+  };
+}
+
+const initial = getSportValues(SPORTS);
+
+/** The NFL record, as a copy of its own. */
+export const DEFAULT_SPORT: SportConfig = initial.DEFAULT_SPORT;
+
+/** A push message received while the app was in the foreground. */
+export type PushMessage = Readonly<Record<string, unknown>>;
+
+// The feed day is held as ISO text in the device's zone: cache results are frozen.
+const nowText = () => DateTime.now().toISO() as string;
+
+export const numPicks = makeVar(0);
+export const userId = makeVar('');
+export const userState = makeVar('');
+export const userAffiliateState = makeVar<AffiliateState | null>(null);
+export const userDisplayName = makeVar('');
+export const userImageUrl = makeVar('');
+export const userTwitterHandle = makeVar('');
+export const currentBook = makeVar<BookEntry>(DEFAULT_BOOK);
+export const currentSport = makeVar<SportConfig>(DEFAULT_SPORT);
+export const currentPage = makeVar<FeedPage>(FEED_VIEW_PAGES[0]);
+export const feedCurrentDate = makeVar<string>(nowText());
+export const feedCurrentPeriodIndex = makeVar(getCurrentPeriodIndex(DEFAULT_SPORT));
+export const signedIn = makeVar(false);
+export const betStakeAmount = makeVar('');
+export const reactNavigation =
+  makeVar<NavigationContainerRef<ReactNavigation.RootParamList> | null>(null);
+export const leaderboardLeague = makeVar('ANY');
+export const leaderboardDuration = makeVar('LIFETIME');
+export const userHasNotificationSettings = makeVar(false);
+export const notification = makeVar<PushMessage | null>(null);
+export const states = makeVar<readonly AffiliateState[]>(DEFAULT_STATES);
+export const sports = makeVar<SportMap>(SPORTS);
+export const sportsList = makeVar<readonly SportConfig[]>(initial.SPORTS_LIST);
+export const defaultSport = makeVar<SportConfig>(DEFAULT_SPORT);
+
+// Windows in which a league's feed opens on a fixed day instead of today; times without a zone
+// are read in the device's zone when the league changes.
+const FEED_DAY_OVERRIDES: Readonly<Record<string, readonly [string, string]>> = {
+  MLB: ['2023-03-29T00:00', '2023-03-30T00:00'],
+  CBK: ['2023-03-12T23:00Z', '2023-03-14T00:00'],
+};
+
+/** The day the feed opens on for a league at `now`, as ISO text in the device's zone. */
+export function feedDayFor(sportKey: string, now: DateTime = DateTime.now()): string {
+  if (Object.prototype.hasOwnProperty.call(FEED_DAY_OVERRIDES, sportKey)) {
+    const [after, before] = FEED_DAY_OVERRIDES[sportKey].map((text) => DateTime.fromISO(text));
+    if (after < now && now < before) return before.toISO() as string;
+  }
+  return now.toISO() as string;
+}
+
+function storeRecord(key: string, record: unknown) {
+  keyValueStore.setItem(key, JSON.stringify(record)).catch(() => {});
+}
+
+function onSportChange(sport: SportConfig) {
+  feedCurrentDate(feedDayFor(sport.key));
+  feedCurrentPeriodIndex(getCurrentPeriodIndex(sport));
+  storeRecord(CURRENT_SPORT_KEY, sport);
+  muteCurrentSport = currentSport.onNextChange(onSportChange);
+}
+
+function onBookChange(book: BookEntry) {
+  storeRecord(CURRENT_BOOK_KEY, book);
+  muteCurrentBook = currentBook.onNextChange(onBookChange);
+}
+
+/** Detaches the pending league change reaction; replaced whenever the reaction re-registers. */
+export let muteCurrentSport: () => void = currentSport.onNextChange(onSportChange);
+/** Detaches the pending sportsbook change reaction; replaced like `muteCurrentSport`. */
+export let muteCurrentBook: () => void = currentBook.onNextChange(onBookChange);
+
+const EXCLUDED_LEAGUES = new Set(['WTA', 'ATP', 'GOLF']);
+
+export interface LeagueRow {
+  readonly name?: string | null;
+}
+
+/** Rebuilds the league lists from the server's leagues; unknown and excluded names are skipped. */
+export function setLeaguesOnInit(leagues?: readonly (LeagueRow | null)[] | null): void {
+  if (!leagues) return;
+  const map: Record<string, SportConfig> = {};
+  for (const row of leagues) {
+    const name = row?.name;
+    if (!name || EXCLUDED_LEAGUES.has(name)) continue;
+    if (!Object.prototype.hasOwnProperty.call(SPORTS, name)) continue;
+    const record = SPORTS[name as keyof typeof SPORTS];
+    if (!(record.key in map)) map[record.key] = record;
+  }
+  if (Object.keys(map).length === 0) return;
+  const values = getSportValues(map);
+  sports(map);
+  sportsList(values.SPORTS_LIST);
+  defaultSport(values.DEFAULT_SPORT);
+}
+
+export interface LeagueOption {
+  readonly key: string | null;
+  readonly text: string;
+}
+
+export interface LeagueOptionsArgs {
+  readonly array?: readonly SportConfig[] | null;
+  readonly allKey: string | null;
+  readonly allText: string;
+}
+
+/** The options of a league picker; follows `sportsList`, so the picker renders again on change. */
+export function getLeagueOptions({ array, allKey, allText }: LeagueOptionsArgs): LeagueOption[] {
+  // A hook by its name in the app's interface; called while the picker renders.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const list = useReactiveVar(sportsList);
+  const records = array && array.length > 0 ? array : list;
+  return [
+    { key: allKey, text: allText },
+    ...records.map((sport) => ({ key: sport.key, text: sport.name })),
+  ];
+}

@@ -1,0 +1,98 @@
+import WebSocket from 'ws';
+
+import {
+  createAppTestServer,
+  signUpAtServer,
+  until,
+  type AppTestServer,
+} from '../../test/apolloServer';
+import { resetAppState } from '../../test/appState';
+import { CHANNELS_QUERY, CHANNEL_MESSAGE_CREATED_SUB, CREATE_CHANNEL_MESSAGE } from './graphql';
+import { userGetTokenSync, userSetClientCache, userSetToken } from './session';
+import { signedIn } from './state';
+
+/** Every text the app's websocket sent, to read the connection parameters back. */
+const sent: string[] = [];
+
+class WatchedWebSocket extends WebSocket {
+  send(data: unknown, ...rest: unknown[]) {
+    sent.push(String(data));
+    (super.send as (...args: unknown[]) => void)(data, ...rest);
+  }
+}
+
+const initPayloads = () =>
+  sent
+    .map((text) => JSON.parse(text) as { type: string; payload?: unknown })
+    .filter((message) => message.type === 'connection_init')
+    .map((message) => message.payload);
+
+let t: AppTestServer;
+beforeAll(async () => {
+  t = await createAppTestServer({ listen: true, webSocketImpl: WatchedWebSocket });
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  await resetAppState();
+  sent.length = 0;
+});
+
+type Created = { channelMessageCreated: { text: string } };
+
+it('connects with the token and receives a new message', async () => {
+  const token = await signUpAtServer(t.server, 'Socket Sam');
+  await userSetToken(token);
+  const { data } = await t.pair.apiClient.query<{
+    channels: { edges: { node: { id: string; locked: boolean } }[] };
+  }>({ query: CHANNELS_QUERY });
+  const channelId = data?.channels.edges.find((edge) => !edge.node.locked)?.node.id;
+
+  const received: Created[] = [];
+  const subscription = t.pair.apiClient
+    .subscribe<Created>({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId } })
+    .subscribe((result) => {
+      if (result.data) received.push(result.data);
+    });
+  await until(() => sent.some((text) => text.includes('"subscribe"')));
+  // The server starts the subscription on its side a moment after the message arrives.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+
+  await t.pair.apiClient.mutate({
+    mutation: CREATE_CHANNEL_MESSAGE,
+    variables: { channelId, text: 'over the wire' },
+  });
+  await until(() => received.length > 0);
+
+  expect(received[0].channelMessageCreated.text).toBe('over the wire');
+  expect(initPayloads()).toEqual([{ authToken: token }]);
+  subscription.unsubscribe();
+});
+
+it('connects with empty parameters while signed out', async () => {
+  const subscription = t.pair.apiClient
+    .subscribe({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId: 'nobody' } })
+    .subscribe({ error: () => {} });
+  await until(() => initPayloads().length > 0);
+  expect(initPayloads()).toEqual([{}]);
+  subscription.unsubscribe();
+});
+
+it('leaves the session alone when the websocket refuses the token', async () => {
+  const token = await signUpAtServer(t.server, 'Revoked Rae');
+  await userSetToken(token);
+  await userSetClientCache(token);
+  await t.server.fetch('/__test/revoke-token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  const subscription = t.pair.apiClient
+    .subscribe({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId: 'any' } })
+    .subscribe({ error: () => {} });
+  await until(() => initPayloads().length > 0);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+
+  expect(userGetTokenSync()).toBe(token);
+  expect(signedIn()).toBe(true);
+  subscription.unsubscribe();
+});

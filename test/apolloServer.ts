@@ -1,0 +1,159 @@
+import WebSocket from 'ws';
+
+import { CREATE_USER, createTestServer, SEED_NOW, type TestServer } from '../server/test/helpers';
+import { apiCreateClient, type ApiSettings } from '../src/services/client';
+import { apiUseClientPair, type ApiClientPair } from '../src/services/clientInstance';
+
+export { SEED_NOW, type TestServer };
+
+/** One HTTP request the app's client sent. */
+export interface SentRequest {
+  readonly headers: Readonly<Record<string, string>>;
+  /** A form-data body: an upload. */
+  readonly multipart: boolean;
+  /** The JSON text of anything but an upload. */
+  readonly body: string;
+}
+
+export interface AppClient {
+  readonly pair: ApiClientPair;
+  readonly settings: ApiSettings;
+  /** Every HTTP request of the client, in order. */
+  readonly requests: SentRequest[];
+  /** While true, every HTTP request fails as a refused connection would. */
+  down: boolean;
+  /** Every fetch the client started, those that failed while `down` included. */
+  attempts: number;
+  /** While set, requests wait for it before the server sees them (they are recorded at once). */
+  hold: Promise<void> | null;
+  /** Stops the client and closes its websocket. */
+  close(): Promise<void>;
+}
+
+export interface AppTestServer extends AppClient {
+  readonly server: TestServer;
+  /** Closes the client, then the server. */
+  close(): Promise<void>;
+}
+
+export interface AppClientOptions {
+  /** The server's port on 127.0.0.1 for the websocket; HTTP always goes in-process. */
+  readonly wsPort?: number;
+  /** Takes the place of the `ws` package's WebSocket, e.g. to watch what it sends. */
+  readonly webSocketImpl?: unknown;
+}
+
+// The in-process requests need an origin; nothing listens there.
+const ORIGIN = 'http://localhost';
+
+function record(init: RequestInit | undefined): SentRequest {
+  const headers = Object.fromEntries(
+    Object.entries((init?.headers ?? {}) as Record<string, string>).map(([name, value]) => [
+      name.toLowerCase(),
+      value,
+    ]),
+  );
+  const body = init?.body;
+  return {
+    headers,
+    multipart: typeof body !== 'string' && body !== undefined && body !== null,
+    body: typeof body === 'string' ? body : '',
+  };
+}
+
+/**
+ * An app client on `server` that every service of the app then uses (it becomes the app's
+ * client). HTTP goes through yoga's fetch without a network; waits between retries are short.
+ */
+export function createAppClient(server: TestServer, options: AppClientOptions = {}): AppClient {
+  const settings: ApiSettings = {
+    http: `${ORIGIN}/graphql`,
+    // Port 9 (discard) refuses: without a listening server subscriptions cannot connect.
+    ws: `ws://127.0.0.1:${options.wsPort ?? 9}/graphql`,
+  };
+  const requests: SentRequest[] = [];
+  const harness = { down: false, attempts: 0, hold: null as Promise<void> | null };
+  const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit) => {
+    harness.attempts += 1;
+    if (harness.down) throw new TypeError('fetch failed: connection refused');
+    requests.push(record(init));
+    if (harness.hold) await harness.hold;
+    // Yoga builds the request with its own fetch classes, which its body checks expect.
+    return server.server.yoga.fetch(String(input), init ?? {});
+  };
+  const pair = apiCreateClient(settings, {
+    fetch: fetchImpl as typeof fetch,
+    webSocketImpl: options.webSocketImpl ?? WebSocket,
+    retryDelay: 5,
+  });
+  apiUseClientPair(pair);
+  return Object.assign(harness, {
+    pair,
+    settings,
+    requests,
+    close: async () => {
+      pair.apiClient.stop();
+      await Promise.resolve(pair.subscriptionClient.dispose()).catch(() => {});
+    },
+  });
+}
+
+/**
+ * The real server on an in-memory database with the sample data and its test controls, and an
+ * app client wired to it. With `listen` the server also listens on 127.0.0.1 for websockets.
+ */
+export async function createAppTestServer(
+  options: { listen?: boolean } & Omit<AppClientOptions, 'wsPort'> = {},
+): Promise<AppTestServer> {
+  const server = await createTestServer();
+  const wsPort = options.listen ? await server.server.listen(0, '127.0.0.1') : undefined;
+  const app = createAppClient(server, { ...options, wsPort });
+  const closeClient = app.close;
+  return Object.assign(app, {
+    server,
+    close: async () => {
+      await closeClient();
+      await server.close();
+    },
+  });
+}
+
+/**
+ * Signs a user up straight at the server, beside the app's client, and answers the session
+ * token. (Yoga builds the request itself: a request built here has a body its checks refuse.)
+ */
+export async function signUpAtServer(server: TestServer, name: string, state = 'NJ') {
+  const handle = name.replace(/\W/g, '').toLowerCase();
+  const response = await server.server.yoga.fetch(`${ORIGIN}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: CREATE_USER,
+      variables: {
+        displayName: name,
+        email: `${handle}@example.com`,
+        password: 'secret-pass-1',
+        state,
+      },
+    }),
+  });
+  const answer = (await response.json()) as { data?: { createUser?: { token?: string } } };
+  const token = answer.data?.createUser?.token;
+  if (!token) throw new Error(`sign-up of ${name} failed: ${JSON.stringify(answer)}`);
+  return token;
+}
+
+/** The operations one recorded request carried (a batch is a list). */
+export function operationsOf(request: SentRequest): { operationName?: string }[] {
+  const body: unknown = JSON.parse(request.body);
+  return Array.isArray(body) ? body : [body as { operationName?: string }];
+}
+
+/** Waits until `check` holds, looking every 10 ms; fails after `ms`. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`condition not met within ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
