@@ -24,6 +24,8 @@ const config: ExpoConfig = {
     playlistId: process.env.HELVO_PLAYLIST_ID ?? '',
     liveVideoId: process.env.HELVO_LIVE_VIDEO_ID ?? '',
     liveVideoAdConfigId: process.env.HELVO_LIVE_VIDEO_AD_CONFIG_ID ?? '',
+    adBannerHost: process.env.HELVO_AD_BANNER_HOST ?? '',
+    adBannerZoneId: process.env.HELVO_AD_BANNER_ZONE_ID ?? '',
     twitterConsumerKey: process.env.TWITTER_CONSUMER_KEY ?? '',
     twitterConsumerSecret: process.env.TWITTER_CONSUMER_SECRET ?? '',
   },
