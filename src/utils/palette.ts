@@ -52,3 +52,6 @@ export const CHECK_BOX_BORDER = '#d4d4d4';
 export const DIMMED_LAYER = 'rgba(0, 0, 0, 0.5)';
 /** Behind a profile picture while it loads. */
 export const IMAGE_GROUND = '#d8d8d8';
+/** The league panel's soccer group. */
+export const SOCCER_GROUP_BACKGROUND = '#001838';
+export const SOCCER_GROUP_DIVIDER = '#00377f';
