@@ -1,37 +1,161 @@
+import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { Settings } from 'luxon';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-// A bare root until the real start-up sequence lands: it asks the API for its leagues.
-const LEAGUES_QUERY = 'query bareLeagues { leagues { id name } }';
+import { Navigator } from './router';
+import { ActionSheetHost } from './src/components/ActionSheet/ActionSheet';
+import { AppTrackingModal } from './src/components/AppTrackingModal/AppTrackingModal';
+import { NotificationToast } from './src/components/NotificationToast/NotificationToast';
+import { OverlayProvider } from './src/components/OverlayProvider/OverlayProvider';
+import { firebaseAnalytics } from './src/platform/analytics';
+import { crashReporter, ErrorBoundary } from './src/platform/crashReporter';
+import { getInstallationId } from './src/platform/installationId';
+import { keyValueStore } from './src/platform/keyValueStore';
+import { appShell } from './src/platform/registerAppShell';
+import type { RootStackParamList } from './src/screens/routeParams';
+import {
+  AnalyticsService,
+  client,
+  LEADERBOARD_DURATION_KEY,
+  LEADERBOARD_SPORT_KEY,
+  leaderboardDuration,
+  leaderboardLeague,
+  logIfErrorAndNotify,
+  muteCurrentBook,
+  muteCurrentSport,
+  onInitQueries,
+  signedIn,
+  userGetEmail,
+  userGetId,
+  userRefreshToken,
+} from './src/services';
+import {
+  initBranchListeners,
+  initBrazeListeners,
+  initFirebaseListeners,
+} from './src/services/listeners';
+import { handleDeeplink } from './src/services/pendingLink';
+import { createRouteTracker } from './src/services/routeName';
 
-type State = { status: 'loading' } | { status: 'ready'; leagues: string[] } | { status: 'error' };
+// Set once when the root module loads, before the first render. Font scaling and the app font
+// are applied by the app's text components.
+appShell.turnOnLayoutAnimation();
+appShell.holdSplashScreen();
+crashReporter.start();
+firebaseAnalytics.setAnalyticsCollectionEnabled(true);
+Settings.defaultZone = appShell.deviceTimeZone();
 
+const noop = () => {};
+
+/** Runs one start-up step; a step that fails is reported and the start-up goes on. */
+async function runStep(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logIfErrorAndNotify(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** The start-up sequence; resolves to the function that stops what it started. */
+export async function initApp(): Promise<() => void> {
+  let stopFirebase = noop;
+  let stopBraze = noop;
+  let stopBranch = noop;
+  await runStep(() => appShell.showStatusBar());
+  await runStep(() => appShell.hideSplashScreen());
+  await runStep(async () => {
+    leaderboardLeague((await keyValueStore.getItem(LEADERBOARD_SPORT_KEY)) || 'ANY');
+  });
+  await runStep(async () => {
+    leaderboardDuration((await keyValueStore.getItem(LEADERBOARD_DURATION_KEY)) || 'LIFETIME');
+  });
+  await runStep(async () => {
+    const id = await userGetId();
+    if (id) AnalyticsService.identify(id, { email: await userGetEmail() });
+  });
+  await runStep(async () => {
+    AnalyticsService.setUserProperties({ installation_id: await getInstallationId() });
+  });
+  await runStep(onInitQueries);
+  await runStep(userRefreshToken);
+  await runStep(async () => {
+    stopFirebase = await initFirebaseListeners();
+  });
+  await runStep(() => {
+    stopBraze = initBrazeListeners();
+  });
+  await runStep(() => {
+    stopBranch = initBranchListeners();
+  });
+  return () => {
+    for (const stop of [muteCurrentSport, muteCurrentBook, stopFirebase, stopBraze, stopBranch]) {
+      try {
+        stop();
+      } catch (error) {
+        logIfErrorAndNotify(error);
+      }
+    }
+  };
+}
+
+/** The root: runs the start-up once and holds the providers every screen relies on. */
 export default function App() {
-  const [state, setState] = useState<State>({ status: 'loading' });
+  const [isLoading, setIsLoading] = useState(true);
+  const isSignedIn = useReactiveVar(signedIn);
+  // One navigation handle and one route tracker for the life of the root.
+  const [{ handle, tracker }] = useState(() => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    return { handle: navigation, tracker: createRouteTracker(navigation) };
+  });
+
   useEffect(() => {
-    fetch('/graphql', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-token': '' },
-      body: JSON.stringify({ query: LEAGUES_QUERY }),
-    })
-      .then((res) => res.json())
-      .then((body: { data?: { leagues?: { name: string }[] } }) =>
-        setState({ status: 'ready', leagues: (body.data?.leagues ?? []).map((l) => l.name) }),
-      )
-      .catch(() => setState({ status: 'error' }));
+    let mounted = true;
+    let stop: (() => void) | null = null;
+    initApp().then((stopApp) => {
+      // Gone before the start-up finished: stop at once what it started.
+      if (!mounted) return stopApp();
+      stop = stopApp;
+      setIsLoading(false);
+    });
+    return () => {
+      mounted = false;
+      stop?.();
+    };
   }, []);
+
+  useEffect(() => {
+    if (!isLoading && isSignedIn) handleDeeplink();
+  }, [isLoading, isSignedIn]);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Helvo</Text>
-      {state.status === 'loading' && <Text style={styles.text}>Setting things up...</Text>}
-      {state.status === 'error' && <Text style={styles.text}>The Helvo API did not answer.</Text>}
-      {state.status === 'ready' && <Text style={styles.text}>{state.leagues.join(' · ')}</Text>}
-    </View>
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ApolloProvider client={client}>
+            <OverlayProvider>
+              <ActionSheetHost>
+                <Navigator
+                  ref={handle}
+                  isLoading={isLoading}
+                  isSignedIn={isSignedIn}
+                  onReady={tracker.onReady}
+                  onStateChange={tracker.onStateChange}
+                />
+              </ActionSheetHost>
+            </OverlayProvider>
+            <AppTrackingModal />
+            <NotificationToast />
+          </ApolloProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1630' },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: '700', marginBottom: 16 },
-  text: { color: '#ffffff', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  root: { flex: 1 },
 });

@@ -2,8 +2,57 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { analyticsLog } from './analytics';
+import { branchLinks, type BranchOpenEvent } from './branch';
+import { brazeMessaging, type InAppMessage } from './braze';
+import { crashReporter } from './crashReporter';
+import { dynamicLinks } from './dynamicLinks';
+import { systemLinking } from './linking';
+import { pushMessages, type PushMessage } from './pushMessages';
+
+/** What a page may hand in before the app starts, as `window.__helvoTestLaunch`. */
+export interface LaunchInjections {
+  readonly push?: PushMessage;
+  readonly dynamicLink?: string;
+  readonly brazeUrl?: string;
+}
+
+declare global {
+  interface Window {
+    __helvoTestLaunch?: LaunchInjections;
+    __helvoTest?: ReturnType<typeof testHooks>;
+  }
+}
+
+// In the browser every phone service is a recording default; the page reads what they were
+// asked and hands in what a phone would deliver.
+function testHooks() {
+  return {
+    analytics: analyticsLog,
+    crashReports: crashReporter.reports,
+    openedLinks: systemLinking.opened,
+    openPush: (message: PushMessage) => pushMessages.openPush(message),
+    receivePush: (message: PushMessage) => pushMessages.receivePush(message),
+    refreshPushToken: (token: string) => pushMessages.refreshToken(token),
+    openBranchLink: (event: BranchOpenEvent) => branchLinks.open(event),
+    receiveInAppMessage: (message: InAppMessage) => brazeMessaging.receiveInAppMessage(message),
+    brazeCalls: brazeMessaging.calls,
+    openDynamicLink: (url: string) => dynamicLinks.emitLink({ url }),
+    openLink: (url: string) => systemLinking.emitUrl(url),
+  };
+}
+
+function applyLaunchInjections(launch: LaunchInjections | undefined) {
+  if (!launch) return;
+  if (launch.push) pushMessages.launchMessage = launch.push;
+  if (launch.dynamicLink) dynamicLinks.initialLink = { url: launch.dynamicLink };
+  if (launch.brazeUrl) brazeMessaging.launchUrl = launch.brazeUrl;
+}
+
 /** On the web nothing runs a registered component by itself: mount it into the page's root. */
 export function registerApp(name: string, component: ComponentType) {
+  applyLaunchInjections(window.__helvoTestLaunch);
+  window.__helvoTest = testHooks();
   AppRegistry.registerComponent(name, () => component);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

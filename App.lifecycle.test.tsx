@@ -1,0 +1,63 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import App from './App';
+import { createAppTestServer, type AppTestServer } from './test/apolloServer';
+import { memoryKeyValueStore, resetAppState } from './test/appState';
+import { branchLinks } from './src/platform/branch';
+import { brazeMessaging } from './src/platform/braze';
+import { pushMessages, type RecordingPushMessages } from './src/platform/pushMessages';
+import { CURRENT_SPORT_KEY, currentSport } from './src/services';
+import { SPORTS } from './src/services/constants';
+
+// Its own file: the stop function detaches the stored-league reaction for good, so a file that
+// mounts the app again would find it gone.
+
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  },
+}));
+
+const push = pushMessages as RecordingPushMessages;
+let api: AppTestServer;
+
+beforeAll(async () => {
+  api = await createAppTestServer();
+  await resetAppState();
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+const storedLeague = () => JSON.parse(memoryKeyValueStore.items.get(CURRENT_SPORT_KEY) ?? '{}').key;
+
+it('stops what the start-up started once it ends, when the app went away before', async () => {
+  currentSport(SPORTS.MLB);
+  expect(storedLeague()).toBe('MLB');
+
+  let release = () => {};
+  api.hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const lastListener = jest.spyOn(branchLinks, 'subscribe');
+  render(<App />);
+  screen.unmount();
+  release();
+
+  await waitFor(
+    () => {
+      expect(lastListener).toHaveBeenCalled();
+      expect(branchLinks.listenerCount()).toBe(0);
+    },
+    { timeout: 5000 },
+  );
+  expect(push.listenerCount()).toBe(0);
+  expect(brazeMessaging.listenerCount()).toBe(0);
+  currentSport(SPORTS.NBA);
+  expect(storedLeague()).toBe('MLB');
+});

@@ -1,0 +1,126 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { chatBadge, Navigator, picksBadge } from './router';
+import type { RootStackParamList } from './src/screens/routeParams';
+import { currentSport, numPicks } from './src/services';
+import { SPORTS } from './src/services/constants';
+import { createAppTestServer, type AppTestServer } from './test/apolloServer';
+import { resetAppState } from './test/appState';
+import { Providers } from './test/renderWithProviders';
+
+let api: AppTestServer;
+
+beforeAll(async () => {
+  api = await createAppTestServer();
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(async () => {
+  await resetAppState();
+});
+
+function renderNavigator(props: { isLoading?: boolean; isSignedIn?: boolean } = {}) {
+  const handle = createNavigationContainerRef<RootStackParamList>();
+  const ui = (next: { isLoading?: boolean; isSignedIn?: boolean }) => (
+    <Navigator
+      ref={handle}
+      isLoading={next.isLoading ?? false}
+      isSignedIn={next.isSignedIn ?? false}
+    />
+  );
+  const view = render(ui(props), { wrapper: Providers });
+  return { handle, rerender: (next: typeof props) => view.rerender(ui(next)) };
+}
+
+describe('badges', () => {
+  it.each([
+    [0, undefined],
+    [1, 1],
+    [10, 10],
+    [11, '10+'],
+  ])('the Chat badge for %j unread messages is %j', (count, badge) => {
+    expect(chatBadge(count)).toBe(badge);
+  });
+
+  it.each([
+    [0, undefined],
+    [3, 3],
+    [-2, -2],
+  ])('the My Picks badge for %j is %j', (count, badge) => {
+    expect(picksBadge(count)).toBe(badge);
+  });
+
+  it('shows the count of new picks on the My Picks tab', async () => {
+    renderNavigator({ isSignedIn: true });
+    expect(await screen.findByText('HomeView')).toBeOnTheScreen();
+    expect(screen.queryByText('3')).toBeNull();
+
+    act(() => {
+      numPicks(3);
+    });
+
+    expect(await screen.findByText('3')).toBeOnTheScreen();
+  });
+});
+
+describe('Navigator', () => {
+  it('shows only the loading view while the app starts', async () => {
+    renderNavigator({ isLoading: true, isSignedIn: true });
+    expect(await screen.findByText('Setting things up...')).toBeOnTheScreen();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('switches the whole set of routes when the user signs in and out', async () => {
+    const { handle, rerender } = renderNavigator({ isSignedIn: false });
+    expect(await screen.findByText("Let's Get Started")).toBeOnTheScreen();
+
+    rerender({ isSignedIn: true });
+    expect(await screen.findByText('HomeView')).toBeOnTheScreen();
+    expect(
+      ['Home', 'Games', 'My Picks', 'Offers', 'Chat'].map((tab) => screen.getByText(tab)),
+    ).toHaveLength(5);
+
+    rerender({ isSignedIn: false });
+    expect(await screen.findByText("Let's Get Started")).toBeOnTheScreen();
+    expect(handle.getRootState()?.routeNames).toEqual(['IntroView', 'LoginView']);
+  });
+
+  it.each([
+    ["Let's Get Started", 0],
+    ['Login', 1],
+  ])("opens the log-in screen from the intro's %j with panel %j", async (action, index) => {
+    renderNavigator();
+    fireEvent.press(await screen.findByText(action));
+    expect(await screen.findByText('LoginView')).toBeOnTheScreen();
+    expect(screen.getByText(`{\n  "selectedLoginIndex": ${index}\n}`)).toBeOnTheScreen();
+  });
+
+  it('opens the Games tab on the league current when the tab first opens, and keeps it', async () => {
+    renderNavigator({ isSignedIn: true });
+    await screen.findByText('HomeView');
+    act(() => {
+      currentSport(SPORTS.CBK);
+    });
+
+    fireEvent.press(screen.getByText('Games'));
+    const params = {
+      league: 'ncaab',
+      pageKey: 'odds',
+      filterKey: SPORTS.CBK.filters[0].url,
+    };
+    expect(await screen.findByText(JSON.stringify(params, null, 2))).toBeOnTheScreen();
+
+    act(() => {
+      currentSport(SPORTS.NHL);
+    });
+    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(screen.getByText('Games'));
+    expect(await screen.findByText(JSON.stringify(params, null, 2))).toBeOnTheScreen();
+  });
+});

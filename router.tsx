@@ -1,0 +1,322 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ChatsIcon } from './src/components/ChatsIcon/ChatsIcon';
+import { MyPicksIcon } from './src/components/MyPicksIcon/MyPicksIcon';
+import { CLIENT_NAME } from './src/platform/environment';
+import { ArticleView } from './src/screens/ArticleView/ArticleView';
+import { BetNowView } from './src/screens/BetNowView/BetNowView';
+import { ChannelsView } from './src/screens/ChannelsView/ChannelsView';
+import { ChannelView } from './src/screens/ChannelView/ChannelView';
+import { CollectSportsbookModal } from './src/screens/CollectSportsbookModal/CollectSportsbookModal';
+import { CommentsView } from './src/screens/CommentsView/CommentsView';
+import { CustomOfferModal } from './src/screens/CustomOfferModal/CustomOfferModal';
+import { FeedView } from './src/screens/FeedView/FeedView';
+import { GameView } from './src/screens/GameView/GameView';
+import { HomeView } from './src/screens/HomeView/HomeView';
+import { HostToolView } from './src/screens/HostToolView/HostToolView';
+import { IntroView } from './src/screens/IntroView/IntroView';
+import { LiveGameView } from './src/screens/LiveGameView/LiveGameView';
+import { LoadingView } from './src/screens/LoadingView/LoadingView';
+import { LoginView } from './src/screens/LoginView/LoginView';
+import { MyPicksView } from './src/screens/MyPicksView/MyPicksView';
+import { OffersTab } from './src/screens/OffersTab/OffersTab';
+import { PlayerCardView } from './src/screens/PlayerCardView/PlayerCardView';
+import type {
+  ChannelStackParamList,
+  FeedStackParamList,
+  FeedViewParams,
+  HomeStackParamList,
+  MainTabParamList,
+  MyPicksStackParamList,
+  RootStackParamList,
+} from './src/screens/routeParams';
+import { SettingsView } from './src/screens/SettingsView/SettingsView';
+import { UserStatsDetailView } from './src/screens/UserStatsDetailView/UserStatsDetailView';
+import { UserStatsSummaryModal } from './src/screens/UserStatsSummaryModal/UserStatsSummaryModal';
+import { VideoGalleryModal } from './src/screens/VideoGalleryModal/VideoGalleryModal';
+import { WebViewModal } from './src/screens/WebViewModal/WebViewModal';
+import { currentSport, numPicks } from './src/services';
+import { TOTAL_CHANNEL_MESSAGE_COUNT } from './src/services/graphql';
+import { HAS_OFFERS_TAB, linking } from './src/services/linking';
+import { useLinkDelivery } from './src/services/linkingDelivery';
+import { COMP_GREEN, MAIN_WHITE, MINT_GREEN, NAV_BAR } from './src/utils/palette';
+
+type IconProps = {
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  scale?: number;
+  opacity?: number;
+};
+
+/** A tab icon drawn as one filled path in a box of its own. */
+function pathIcon(d: string, width: number, height: number, defaultScale = 1) {
+  return function PathIcon({
+    color = MAIN_WHITE,
+    style,
+    scale = defaultScale,
+    opacity = 1,
+  }: IconProps) {
+    return (
+      <Svg
+        width={width * scale}
+        height={height * scale}
+        viewBox={`0 0 ${width} ${height}`}
+        style={style}
+      >
+        <Path d={d} fill={color} fillOpacity={opacity} fillRule="evenodd" />
+      </Svg>
+    );
+  };
+}
+
+/** A house with a door. */
+export const HomeIcon = pathIcon('M9 0.5L18 8H15.5V17.5H11V11.5H7V17.5H2.5V8H0Z', 18, 18);
+
+/** A ball with seams. */
+export const GamesIcon = pathIcon(
+  'M9.5 0.5A8.5 8.5 0 1 1 9.5 17.5A8.5 8.5 0 1 1 9.5 0.5ZM8.75 1.6V16.4H10.25V1.6ZM2.1 8.25V9.75H16.9V8.25Z',
+  19,
+  18,
+);
+
+/** A coin with a dollar sign. */
+export const OffersIcon = pathIcon(
+  'M9 0A9 9 0 1 1 9 18A9 9 0 1 1 9 0ZM8.2 3.5V5C6.5 5.3 5.5 6.4 5.5 7.8C5.5 9.6 7 10.2 8.9 10.6C10.3 10.9 10.8 11.2 10.8 11.9C10.8 12.6 10.1 13 9 13C7.8 13 7 12.5 6.8 11.6L5.2 12C5.5 13.5 6.6 14.4 8.2 14.6V16H9.8V14.6C11.5 14.3 12.6 13.2 12.6 11.8C12.6 10 11.2 9.3 9.2 8.9C7.8 8.6 7.3 8.3 7.3 7.7C7.3 7 8 6.6 9 6.6C10 6.6 10.7 7 11 7.9L12.6 7.4C12.2 6.1 11.2 5.2 9.8 5V3.5Z',
+  18,
+  18,
+  1.1,
+);
+
+/** The Chat tab's badge: the unread count, "10+" above ten, none at zero. */
+export function chatBadge(count: number): number | string | undefined {
+  if (count > 10) return '10+';
+  return count > 0 ? count : undefined;
+}
+
+/** The My Picks tab's badge: the count of picks saved since the tab was last opened. */
+export function picksBadge(count: number): number | undefined {
+  return count !== 0 ? count : undefined;
+}
+
+interface UnreadCountResult {
+  me?: { id: string; totalUnreadMessages?: number | null } | null;
+}
+
+function useUnreadChatCount(): number {
+  const { data } = useQuery<UnreadCountResult>(TOTAL_CHANNEL_MESSAGE_COUNT, {
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: false,
+  });
+  return data?.me?.totalUnreadMessages ?? 0;
+}
+
+function tabIcon(Icon: ComponentType<IconProps>): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ focused }) {
+    return <Icon color={focused ? MINT_GREEN : MAIN_WHITE} opacity={focused ? 1 : 0.3} />;
+  };
+}
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const FeedStack = createStackNavigator<FeedStackParamList>();
+const MyPicksStack = createStackNavigator<MyPicksStackParamList>();
+const ChannelStack = createStackNavigator<ChannelStackParamList>();
+
+export function HomeSection() {
+  return (
+    <HomeStack.Navigator screenOptions={NO_HEADER}>
+      <HomeStack.Screen name="HomeView" component={HomeView} />
+      <HomeStack.Screen name="LiveGameView" component={LiveGameView} />
+      <HomeStack.Screen name="GameView" component={GameView} />
+      <HomeStack.Screen name="ArticleView" component={ArticleView} />
+      <HomeStack.Screen name="VideoGalleryModal" component={VideoGalleryModal} />
+      <HomeStack.Screen name="ChannelView" component={ChannelView} />
+      <HomeStack.Screen name="HostToolView" component={HostToolView} />
+    </HomeStack.Navigator>
+  );
+}
+
+/** The feed opens on the current league, its first bet type and the first page. */
+export function feedInitialParams(): FeedViewParams {
+  const sport = currentSport();
+  return { league: sport.url, pageKey: 'odds', filterKey: sport.filters[0]?.url };
+}
+
+export function FeedSection() {
+  // Taken once, when the stack mounts.
+  const [initialParams] = useState(feedInitialParams);
+  return (
+    <FeedStack.Navigator screenOptions={NO_HEADER}>
+      <FeedStack.Screen name="FeedView" component={FeedView} initialParams={initialParams} />
+      <FeedStack.Screen name="LiveGameView" component={LiveGameView} />
+      <FeedStack.Screen name="GameView" component={GameView} />
+      <FeedStack.Screen name="ChannelView" component={ChannelView} />
+    </FeedStack.Navigator>
+  );
+}
+
+export function MyPicksSection() {
+  return (
+    <MyPicksStack.Navigator screenOptions={NO_HEADER}>
+      <MyPicksStack.Screen name="MyPicksView" component={MyPicksView} />
+      <MyPicksStack.Screen name="UserStatsDetailView" component={UserStatsDetailView} />
+      <MyPicksStack.Screen name="LiveGameView" component={LiveGameView} />
+      <MyPicksStack.Screen name="GameView" component={GameView} />
+      <MyPicksStack.Screen name="ChannelView" component={ChannelView} />
+    </MyPicksStack.Navigator>
+  );
+}
+
+export function ChannelSection() {
+  return (
+    <ChannelStack.Navigator screenOptions={NO_HEADER}>
+      <ChannelStack.Screen name="ChannelsView" component={ChannelsView} />
+      <ChannelStack.Screen name="ChannelView" component={ChannelView} />
+      <ChannelStack.Screen name="LiveGameView" component={LiveGameView} />
+      <ChannelStack.Screen name="GameView" component={GameView} />
+      <ChannelStack.Screen name="ArticleView" component={ArticleView} />
+    </ChannelStack.Navigator>
+  );
+}
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: { backgroundColor: NAV_BAR, borderTopWidth: 0 },
+  tabBarLabelStyle: { color: MAIN_WHITE, fontWeight: '700' },
+  tabBarActiveTintColor: MAIN_WHITE,
+  tabBarHideOnKeyboard: CLIENT_NAME === 'android',
+};
+
+export function MainTabs() {
+  const picks = useReactiveVar(numPicks);
+  const unread = useUnreadChatCount();
+  return (
+    <Tabs.Navigator initialRouteName="HomeSection" screenOptions={TAB_OPTIONS}>
+      <Tabs.Screen
+        name="HomeSection"
+        component={HomeSection}
+        options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon(HomeIcon) }}
+      />
+      <Tabs.Screen
+        name="FeedSection"
+        component={FeedSection}
+        options={{ tabBarLabel: 'Games', tabBarIcon: tabIcon(GamesIcon) }}
+      />
+      <Tabs.Screen
+        name="MyPicksSection"
+        component={MyPicksSection}
+        options={{
+          tabBarLabel: 'My Picks',
+          tabBarIcon: tabIcon(MyPicksIcon),
+          tabBarBadge: picksBadge(picks),
+          tabBarBadgeStyle: styles.badge,
+        }}
+      />
+      {HAS_OFFERS_TAB && (
+        <Tabs.Screen
+          name="OffersSection"
+          component={OffersTab}
+          options={{ tabBarLabel: 'Offers', tabBarIcon: tabIcon(OffersIcon) }}
+        />
+      )}
+      <Tabs.Screen
+        name="ChannelSection"
+        component={ChannelSection}
+        options={{
+          tabBarLabel: 'Chat',
+          tabBarIcon: tabIcon(ChatsIcon),
+          tabBarBadge: chatBadge(unread),
+          tabBarBadgeStyle: [styles.badge, styles.chatBadge],
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
+const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
+
+function signedInScreens() {
+  return (
+    <>
+      <RootStack.Screen name="Main" component={MainTabs} options={NO_ANIMATION} />
+      <RootStack.Screen name="CollectSportsbookModal" component={CollectSportsbookModal} />
+      <RootStack.Screen name="CustomOfferModal" component={CustomOfferModal} />
+      <RootStack.Screen name="UserStatsSummaryModal" component={UserStatsSummaryModal} />
+      <RootStack.Screen name="UserStatsDetailView" component={UserStatsDetailView} />
+      <RootStack.Screen name="WebViewModal" component={WebViewModal} />
+      <RootStack.Screen name="SettingsView" component={SettingsView} />
+      <RootStack.Screen name="CommentsView" component={CommentsView} />
+      <RootStack.Screen name="BetNowView" component={BetNowView} />
+      <RootStack.Screen name="PlayerCardView" component={PlayerCardView} />
+    </>
+  );
+}
+
+function signedOutScreens() {
+  return (
+    <>
+      <RootStack.Screen name="IntroView" component={IntroView} options={NO_ANIMATION} />
+      <RootStack.Screen name="LoginView" component={LoginView} />
+    </>
+  );
+}
+
+export type NavigatorProps = {
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>;
+  isLoading: boolean;
+  isSignedIn: boolean;
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+};
+
+/** The app's navigation: the loading view while starting, then the signed-in or signed-out routes. */
+export function Navigator({ ref, isLoading, isSignedIn, onReady, onStateChange }: NavigatorProps) {
+  useLinkDelivery(ref, linking);
+  return (
+    <>
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {isLoading ? null : (
+          <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+            {isSignedIn ? signedInScreens() : signedOutScreens()}
+          </RootStack.Navigator>
+        )}
+      </NavigationContainer>
+      {/* Beside the container, so it stays up while the container asks for the launch link. */}
+      {isLoading && <LoadingView />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: COMP_GREEN,
+    fontSize: 11,
+    fontFamily: 'ObjectSans-Bold',
+    top: -5,
+  },
+  chatBadge: { color: MAIN_WHITE },
+});

@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+import { IS_TEST_RUN } from './environment';
+import { createRecordingLinking, type SystemLinking } from './linkingRecorder';
+
+export { APP_LINK_PREFIX } from './linkingRecorder';
+export type { RecordingLinking, SystemLinking } from './linkingRecorder';
+
+const phoneLinking: SystemLinking = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
+      listener(url),
+    );
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+};
+
+export const systemLinking: SystemLinking = IS_TEST_RUN ? createRecordingLinking() : phoneLinking;

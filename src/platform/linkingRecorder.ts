@@ -1,0 +1,56 @@
+/** The scheme the app registers with the system; links that begin with it open the app. */
+export const APP_LINK_PREFIX = 'helvo://';
+
+/** The system's URL service as the app uses it. */
+export interface SystemLinking {
+  /** The URL that started the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** URL events while the app runs; returns the function that removes the listener. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  openURL(url: string): Promise<void>;
+}
+
+export interface RecordingLinking extends SystemLinking {
+  initialUrl: string | null;
+  /** Every URL the app asked to open, in order. */
+  readonly opened: string[];
+  /** Delivers a URL event, as the system does when a link of the app's scheme is opened. */
+  emitUrl(url: string): void;
+  listenerCount(): number;
+}
+
+/**
+ * Records what the app opens. A link of the app's scheme comes back as a URL event on the next
+ * turn, as it does on a phone; any other link goes to `openOther`.
+ */
+export function createRecordingLinking(openOther?: (url: string) => void): RecordingLinking {
+  const listeners = new Set<(url: string) => void>();
+  const recorder: RecordingLinking = {
+    initialUrl: null,
+    opened: [],
+    async getInitialURL() {
+      return recorder.initialUrl;
+    },
+    addUrlListener(listener) {
+      const entry = (url: string) => listener(url);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    async openURL(url) {
+      recorder.opened.push(url);
+      if (url.startsWith(APP_LINK_PREFIX)) {
+        await Promise.resolve();
+        recorder.emitUrl(url);
+      } else {
+        openOther?.(url);
+      }
+    },
+    emitUrl(url) {
+      for (const listener of [...listeners]) listener(url);
+    },
+    listenerCount: () => listeners.size,
+  };
+  return recorder;
+}

@@ -1,0 +1,3 @@
+import { standInScreen } from '../../components/StandInScreen/StandInScreen';
+
+export const BetNowView = standInScreen('BetNowView');

@@ -1,0 +1,114 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// The parameters every route reads. Screens navigate by these names, so they are an interface.
+
+export type LoginViewParams = { selectedLoginIndex?: number; resetToken?: string };
+
+export type GameViewParams = {
+  slugId: string;
+  league?: string;
+  filterType?: string;
+  tabIndex?: number;
+};
+
+export type LiveGameViewParams = { slugId: string; league?: string; filterType?: string };
+
+export type ChannelViewParams = { channelId: string; betType?: string };
+
+export type ArticleViewParams = { league?: string; slugId: string };
+
+export type FeedViewParams = {
+  league?: string;
+  pageKey?: string;
+  filterKey?: string;
+  conferenceKey?: string;
+};
+
+export type MyPicksViewParams = {
+  tabIndex?: number;
+  pastFutureIndex?: number;
+  subTabIndex?: number;
+};
+
+export type UserStatsDetailViewParams = {
+  user?: Readonly<Record<string, unknown>>;
+  stats?: Readonly<Record<string, unknown>>;
+  topInset?: boolean;
+};
+
+export type OffersTabParams = { screenIndex?: number; startIndex?: number };
+
+export type BetNowViewParams = {
+  slugId?: string;
+  league?: string;
+  filterIndex?: number;
+  pageType?: string;
+  screen?: string;
+};
+
+export type WebViewModalParams = {
+  title?: string;
+  url: string;
+  preferredPayment?: unknown;
+  unpreferredPayment?: unknown;
+  onMessage?: (event: unknown) => void;
+};
+
+/** Screens every tab stack pushes. */
+type GameScreens = {
+  LiveGameView: LiveGameViewParams;
+  GameView: GameViewParams;
+  ChannelView: ChannelViewParams;
+};
+
+export type HomeStackParamList = GameScreens & {
+  HomeView: { league?: string } | undefined;
+  ArticleView: ArticleViewParams;
+  VideoGalleryModal: { video?: unknown } | undefined;
+  HostToolView: { tabIndex?: number } | undefined;
+};
+
+export type FeedStackParamList = GameScreens & {
+  FeedView: FeedViewParams | undefined;
+};
+
+export type MyPicksStackParamList = GameScreens & {
+  MyPicksView: MyPicksViewParams | undefined;
+  UserStatsDetailView: UserStatsDetailViewParams | undefined;
+};
+
+export type ChannelStackParamList = GameScreens & {
+  ChannelsView: undefined;
+  ArticleView: ArticleViewParams;
+};
+
+export type MainTabParamList = {
+  HomeSection: NavigatorScreenParams<HomeStackParamList> | undefined;
+  FeedSection: NavigatorScreenParams<FeedStackParamList> | undefined;
+  MyPicksSection: NavigatorScreenParams<MyPicksStackParamList> | undefined;
+  OffersSection: OffersTabParams | undefined;
+  ChannelSection: NavigatorScreenParams<ChannelStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  CollectSportsbookModal: undefined;
+  CustomOfferModal: undefined;
+  UserStatsSummaryModal: { userId: string };
+  UserStatsDetailView: UserStatsDetailViewParams | undefined;
+  WebViewModal: WebViewModalParams;
+  SettingsView: undefined;
+  CommentsView: { type: string; id: string };
+  BetNowView: BetNowViewParams | undefined;
+  PlayerCardView: { playerId?: string } | undefined;
+  IntroView: undefined;
+  LoginView: LoginViewParams | undefined;
+};
+
+declare global {
+  // The navigation library reads the app's routes from this global interface.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
