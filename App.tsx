@@ -13,6 +13,7 @@ import { NotificationToast } from './src/components/NotificationToast/Notificati
 import { OverlayProvider } from './src/components/OverlayProvider/OverlayProvider';
 import { firebaseAnalytics } from './src/platform/analytics';
 import { crashReporter, ErrorBoundary } from './src/platform/crashReporter';
+import { loadAppFonts } from './src/platform/fonts';
 import { getInstallationId } from './src/platform/installationId';
 import { keyValueStore } from './src/platform/keyValueStore';
 import { appShell } from './src/platform/registerAppShell';
@@ -46,6 +47,7 @@ import { createRouteTracker } from './src/services/routeName';
 appShell.turnOnLayoutAnimation();
 appShell.holdSplashScreen();
 crashReporter.start();
+loadAppFonts().catch(logIfErrorAndNotify);
 firebaseAnalytics.setAnalyticsCollectionEnabled(true);
 Settings.defaultZone = appShell.deviceTimeZone();
 

@@ -55,3 +55,11 @@ export const IMAGE_GROUND = '#d8d8d8';
 /** The league panel's soccer group. */
 export const SOCCER_GROUP_BACKGROUND = '#001838';
 export const SOCCER_GROUP_DIVIDER = '#00377f';
+/** The loading bar's track, the intro's log-in prompt. */
+export const MUTED_GREY = '#515151';
+/** The intro's captions. */
+export const CAPTION_GREY = '#262626';
+/** The intro panel's top border. */
+export const INTRO_PANEL_BORDER = '#e8e8e8';
+/** An inactive page dot. */
+export const PAGE_DOT_INACTIVE = '#d8d8d8';

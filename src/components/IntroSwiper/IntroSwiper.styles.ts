@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../services/screen';
-import { MAIN_WHITE, NAVY_BLUE_LIGHT } from '../../utils/palette';
+import {
+  INTRO_PANEL_BORDER,
+  MAIN_WHITE,
+  MUTED_GREY,
+  NAVY_BLUE_LIGHT,
+  PAGE_DOT_INACTIVE,
+} from '../../utils/palette';
 import { INTRO_BOTTOM_PADDING, INTRO_TOP_PADDING } from './platformInsets';
-
-// Colours of the intro panel that have no name in the palette yet.
-export const PANEL_BORDER = '#e8e8e8';
-export const DOT_INACTIVE = '#d8d8d8';
-export const LOGIN_PROMPT = '#515151';
 
 const BOLD = 'ObjectSans-Bold';
 
@@ -27,12 +28,12 @@ export const styles = StyleSheet.create({
     right: 0,
     backgroundColor: MAIN_WHITE,
     borderTopWidth: 1,
-    borderTopColor: PANEL_BORDER,
+    borderTopColor: INTRO_PANEL_BORDER,
     alignItems: 'center',
     paddingBottom: INTRO_BOTTOM_PADDING,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 3, backgroundColor: DOT_INACTIVE },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 3, backgroundColor: PAGE_DOT_INACTIVE },
   activeDot: { backgroundColor: NAVY_BLUE_LIGHT },
   button: {
     marginTop: 13,
@@ -53,6 +54,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   loginRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
-  loginPrompt: { fontSize: 13, letterSpacing: -0.3, color: LOGIN_PROMPT },
+  loginPrompt: { fontSize: 13, letterSpacing: -0.3, color: MUTED_GREY },
   loginLink: { fontFamily: BOLD, fontSize: 13, letterSpacing: -0.3, color: NAVY_BLUE_LIGHT },
 });

@@ -8,6 +8,7 @@ import { HelvoLogo } from '../../components/HelvoLogo/HelvoLogo';
 import { IntroSwiper } from '../../components/IntroSwiper/IntroSwiper';
 import { Text } from '../../components/Text/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../services/screen';
+import { CAPTION_GREY } from '../../utils/palette';
 import type { RootStackParamList } from '../routeParams';
 import { INTRO_PICTURES } from './IntroPictures';
 
@@ -17,9 +18,6 @@ const CAPTIONS = [
   'Save picks and\ntrack your performance.',
   'See where the pros are betting.',
 ];
-
-// The caption's colour has no name in the palette yet.
-const CAPTION = '#262626';
 
 // Height of the swiper's bottom panel, which lies over the pages.
 const PANEL_HEIGHT = 150;
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     letterSpacing: -0.3,
     textAlign: 'center',
-    color: CAPTION,
+    color: CAPTION_GREY,
     marginBottom: 25,
   },
 });

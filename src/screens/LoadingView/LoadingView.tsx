@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
-import { MAIN_WHITE, MINT_GREEN, NAVY_BLUE } from '../../utils/palette';
+import { MAIN_WHITE, MINT_GREEN, MUTED_GREY, NAVY_BLUE } from '../../utils/palette';
 
 const TRACK_WIDTH = 250;
 const FILL_MS = 2000;
-// The track's grey has no name in the palette yet.
-const TRACK_GREY = '#515151';
 
 /** The fill grows from the track's left edge: scaled about its centre, then shifted back left. */
 export function fillTransform(progress: Animated.Value) {
@@ -61,7 +59,7 @@ const styles = StyleSheet.create({
     height: 5,
     marginBottom: 5,
     marginHorizontal: 15,
-    backgroundColor: TRACK_GREY,
+    backgroundColor: MUTED_GREY,
     borderRadius: 3,
   },
   fill: {

@@ -1,0 +1,16 @@
+import { loadAsync } from 'expo-font';
+
+// The app's own families are licensed fonts; open-licensed faces stand in under their names, so
+// every style that names a family keeps working when the real files are dropped in.
+const APP_FONTS = {
+  'ObjectSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
+  'ObjectSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+  'Telegraf-UltraBold': require('@expo-google-fonts/archivo-black/400Regular/ArchivoBlack_400Regular.ttf'),
+};
+
+export const APP_FONT_FAMILIES = Object.keys(APP_FONTS);
+
+/** Loads the app's font families; text drawn before they arrive uses the system font. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(APP_FONTS);
+}
