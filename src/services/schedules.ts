@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, IANAZone } from 'luxon';
 
 /** One week or match day of a league whose games are grouped by schedule period. */
 export interface SchedulePeriod {
@@ -96,31 +96,108 @@ const RULES: Readonly<Record<string, SeasonRule>> = {
   },
 };
 
-function week(start: DateTime, name: PeriodName): SchedulePeriod {
-  const endDate = start.plus({ weeks: 1 }).minus({ milliseconds: 1 });
-  if (typeof name === 'string') return Object.freeze({ name, startDate: start, endDate });
-  return Object.freeze({ name: name.name, startDate: start, endDate, skip: true });
+const zone = IANAZone.create(SCHEDULE_ZONE);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** The zone's offset changes at most twice a year: find the changes once per year, by halving. */
+function offsetChanges(year: number): { at: number; offset: number }[] {
+  const bounds = [Date.UTC(year, 0, 1), Date.UTC(year, 6, 1), Date.UTC(year + 1, 0, 1)];
+  const changes = [{ at: bounds[0], offset: zone.offset(bounds[0]) }];
+  for (let i = 0; i < 2; i += 1) {
+    const before = zone.offset(bounds[i]);
+    const after = zone.offset(bounds[i + 1]);
+    if (before === after) continue;
+    let [lo, hi] = [bounds[i], bounds[i + 1]];
+    // An hour's precision is enough: weeks start at midnight, far from the 2 a.m. change.
+    while (hi - lo > HOUR_MS) {
+      const mid = lo + Math.floor((hi - lo) / 2);
+      if (zone.offset(mid) === before) lo = mid;
+      else hi = mid;
+    }
+    changes.push({ at: hi, offset: after });
+  }
+  return changes;
 }
 
+const changesByYear = new Map<number, { at: number; offset: number }[]>();
+
+function offsetMinutes(ms: number): number {
+  const year = new Date(ms).getUTCFullYear();
+  let changes = changesByYear.get(year);
+  if (!changes) {
+    changes = offsetChanges(year);
+    changesByYear.set(year, changes);
+  }
+  let offset = changes[0].offset;
+  for (const change of changes) if (change.at <= ms) offset = change.offset;
+  return offset;
+}
+
+/** Midnight of a calendar day in the schedule zone, as epoch milliseconds. */
+function localMidnight(calendarDay: number): number {
+  const guess = calendarDay - offsetMinutes(calendarDay) * 60_000;
+  return calendarDay - offsetMinutes(guess) * 60_000;
+}
+
+// Date objects of the zone cost tens of microseconds each, and a schedule holds hundreds of
+// weeks: the bounds are kept as numbers and the dates made when first read.
+const START_MS = Symbol('startMs');
+const END_MS = Symbol('endMs');
+
+type Bounded = SchedulePeriod & { [START_MS]?: number; [END_MS]?: number };
+
+function lazyDate(ms: number): () => DateTime {
+  let date: DateTime | undefined;
+  return () => (date ??= DateTime.fromMillis(ms, { zone: SCHEDULE_ZONE }));
+}
+
+/** The week that starts at midnight of `calendarDay` (UTC milliseconds of that date). */
+function week(calendarDay: number, name: PeriodName): SchedulePeriod {
+  const startMs = localMidnight(calendarDay);
+  const endMs = localMidnight(calendarDay + 7 * DAY_MS) - 1;
+  const period: Record<string | symbol, unknown> = {
+    name: typeof name === 'string' ? name : name.name,
+  };
+  Object.defineProperty(period, 'startDate', { get: lazyDate(startMs), enumerable: true });
+  Object.defineProperty(period, 'endDate', { get: lazyDate(endMs), enumerable: true });
+  if (typeof name !== 'string') period.skip = true;
+  period[START_MS] = startMs;
+  period[END_MS] = endMs;
+  return Object.freeze(period) as unknown as SchedulePeriod;
+}
+
+const startMsOf = (p: Bounded) => p[START_MS] ?? p.startDate.toMillis();
+const endMsOf = (p: Bounded) => p[END_MS] ?? p.endDate.toMillis();
+
+/** The calendar date of a zone date, as UTC milliseconds of that date. */
+const calendarDayOf = (date: DateTime) => Date.UTC(date.year, date.month - 1, date.day);
+
+const SHORT_MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+const shortDate = (calendarDay: number) => {
+  const d = new Date(calendarDay);
+  return `${SHORT_MONTHS[d.getUTCMonth()]} ${d.getUTCDate()}`;
+};
+
 /** Weeks between seasons are named by their dates. */
-function offseasonName(start: DateTime): string {
-  const end = start.plus({ days: 6 });
-  return `${start.toFormat('MMM d', { locale: 'en-US' })} - ${end.toFormat('MMM d', { locale: 'en-US' })}`;
+function offseasonName(calendarDay: number): string {
+  return `${shortDate(calendarDay)} - ${shortDate(calendarDay + 6 * DAY_MS)}`;
 }
 
 function buildSchedule(rule: SeasonRule): readonly SchedulePeriod[] {
   const periods: SchedulePeriod[] = [];
   for (let year = FIRST_SEASON; year <= LAST_SEASON; year += 1) {
-    let start = rule.start(year);
+    let day = calendarDayOf(rule.start(year));
     for (const name of rule.periods) {
-      periods.push(week(start, name));
-      start = start.plus({ weeks: 1 });
+      periods.push(week(day, name));
+      day += 7 * DAY_MS;
     }
     if (year === LAST_SEASON) break;
-    const nextSeason = rule.start(year + 1);
-    while (start < nextSeason) {
-      periods.push(week(start, offseasonName(start)));
-      start = start.plus({ weeks: 1 });
+    const nextSeason = calendarDayOf(rule.start(year + 1));
+    while (day < nextSeason) {
+      periods.push(week(day, offseasonName(day)));
+      day += 7 * DAY_MS;
     }
   }
   return Object.freeze(periods);
@@ -141,19 +218,19 @@ export function getSchedule(sport: { readonly key: string }): readonly ScheduleP
 }
 
 const contains = (period: SchedulePeriod, now: number) =>
-  period.startDate.toMillis() < now && now < period.endDate.toMillis();
+  startMsOf(period) < now && now < endMsOf(period);
 
 function firstCurrent(schedule: readonly SchedulePeriod[], now: number): number {
   return schedule.findIndex(
-    (period) => !period.skip && (contains(period, now) || period.startDate.toMillis() > now),
+    (period) => !period.skip && (contains(period, now) || startMsOf(period) > now),
   );
 }
 
 /** The index of the current period of a schedule at `now`, or -1 when none fits. */
 export function findCurrentPeriodIndex(schedule: readonly SchedulePeriod[], now: number): number {
   if (schedule.length === 0) return -1;
-  if (schedule[0].startDate.toMillis() > now) return schedule.findIndex((period) => !period.skip);
-  if (schedule[schedule.length - 1].endDate.toMillis() < now) return schedule.length - 1;
+  if (startMsOf(schedule[0]) > now) return schedule.findIndex((period) => !period.skip);
+  if (endMsOf(schedule[schedule.length - 1]) < now) return schedule.length - 1;
   return firstCurrent(schedule, now);
 }
 
