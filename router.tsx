@@ -1,6 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -14,6 +15,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ChatsIcon } from './src/components/ChatsIcon/ChatsIcon';
+import { MainTabBar } from './src/components/MainTabBar/MainTabBar';
 import { MyPicksIcon } from './src/components/MyPicksIcon/MyPicksIcon';
 import { CLIENT_NAME } from './src/platform/environment';
 import { ArticleView } from './src/screens/ArticleView/ArticleView';
@@ -203,11 +205,17 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: CLIENT_NAME === 'android',
 };
 
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
 export function MainTabs() {
   const picks = useReactiveVar(numPicks);
   const unread = useUnreadChatCount();
   return (
-    <Tabs.Navigator initialRouteName="HomeSection" screenOptions={TAB_OPTIONS}>
+    <Tabs.Navigator
+      initialRouteName="HomeSection"
+      screenOptions={TAB_OPTIONS}
+      tabBar={renderTabBar}
+    >
       <Tabs.Screen
         name="HomeSection"
         component={HomeSection}
