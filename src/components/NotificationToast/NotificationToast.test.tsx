@@ -61,6 +61,16 @@ describe('NotificationToast', () => {
     expect(linking.opened).toEqual([]);
   });
 
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd'])(
+    'never opens a link of another scheme (%s)',
+    async (deeplink) => {
+      receive({ data: { t: 'Odd link', a: 'tap me', deeplink } });
+      fireEvent.press(screen.getByText('tap me'));
+      await act(async () => {});
+      expect(linking.opened).toEqual([]);
+    },
+  );
+
   it('shows the next push in place of the last one', () => {
     receive({ data: { t: 'First', a: 'one' } });
     receive({

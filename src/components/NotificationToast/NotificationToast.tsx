@@ -7,6 +7,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { systemLinking } from '../../platform/linking';
 import type { PushMessage } from '../../platform/pushMessages';
 import { NOTIFICATION_TOAST_TYPE } from '../../services/listeners';
+import { isOpenableLink } from '../../services/pendingLink';
 import { notification } from '../../services/state';
 import { Text } from '../Text/Text';
 import { styles } from './NotificationToast.styles';
@@ -15,9 +16,14 @@ import { pictureFromExtra, toastRecordOf, type ToastRecord } from './toastRecord
 const DISPLAY_TIME = 5000;
 const TOP_GAP = 8;
 
-/** A tap opens the push's link through the system, which routes the app's own links back in. */
+/**
+ * A tap opens the push's link through the system, which routes the app's own links back in.
+ * Only the app's own scheme, https and http are opened: a push may carry anything.
+ */
 function openToast(record: ToastRecord) {
-  if (record.link) systemLinking.openURL(record.link).catch(() => {});
+  if (record.link && isOpenableLink(record.link)) {
+    systemLinking.openURL(record.link).catch(() => {});
+  }
   Toast.hide();
 }
 
