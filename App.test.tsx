@@ -178,12 +178,12 @@ describe('App', () => {
     render(<App />);
 
     fireEvent.press(await screen.findByText('Login', {}, { timeout: 5000 }));
-    expect(await screen.findByText(/"selectedLoginIndex": 1/)).toBeOnTheScreen();
+    expect(await screen.findByText('Forget your password?')).toBeOnTheScreen();
     expect(linking.opened).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     fireEvent.changeText(screen.getByLabelText('Password'), password);
-    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
 
     expect(await screen.findByText('ChannelView', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText(/"channelId": "4b1c"/)).toBeOnTheScreen();

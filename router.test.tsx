@@ -92,13 +92,12 @@ describe('Navigator', () => {
   });
 
   it.each([
-    ["Let's Get Started", 0],
-    ['Login', 1],
-  ])("opens the log-in screen from the intro's %j with panel %j", async (action, index) => {
+    ["Let's Get Started", 'Welcome to Helvo.'],
+    ['Login', 'Forget your password?'],
+  ])("opens the log-in screen from the intro's %j on its panel", async (action, panelText) => {
     renderNavigator();
     fireEvent.press(await screen.findByText(action));
-    expect(await screen.findByText('LoginView')).toBeOnTheScreen();
-    expect(screen.getByText(`{\n  "selectedLoginIndex": ${index}\n}`)).toBeOnTheScreen();
+    expect(await screen.findByText(panelText)).toBeOnTheScreen();
   });
 
   it('opens the Games tab on the league current when the tab first opens, and keeps it', async () => {

@@ -123,10 +123,10 @@ test('signing in through the log-in screen opens the link the app was launched w
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByText('"selectedLoginIndex": 1')).toBeVisible();
+  await expect(page.getByText('Forget your password?')).toBeVisible();
   await page.getByLabel('Email').fill(account.email);
   await page.getByLabel('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'UserStatsSummaryModal' })).toBeVisible();
   await expect(page.getByText(`"userId": "${account.id}"`)).toBeVisible();

@@ -63,3 +63,5 @@ export const CAPTION_GREY = '#262626';
 export const INTRO_PANEL_BORDER = '#e8e8e8';
 /** An inactive page dot. */
 export const PAGE_DOT_INACTIVE = '#d8d8d8';
+/** The social log-in button of that network. */
+export const FACEBOOK_BLUE = '#3b5998';

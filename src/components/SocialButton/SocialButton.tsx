@@ -1,0 +1,76 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SocialHelper } from '../../platform/socialHelper';
+import { FACEBOOK, SOCIAL_PROVIDER } from '../../services/constants';
+import { FACEBOOK_BLUE, MAIN_WHITE } from '../../utils/palette';
+import { Text } from '../Text/Text';
+
+/** What a social sign-in delivers: the credentials, or the failure's text. */
+export type SocialResult =
+  | {
+      readonly socialToken: string;
+      readonly socialSecretToken: string;
+      readonly socialProvider: string;
+      readonly error?: undefined;
+    }
+  | { readonly error: string };
+
+export type SocialButtonProps = {
+  /** The provider's label. */
+  type: string;
+  /** Shown before the type. */
+  title: string;
+  onPress: (result?: SocialResult) => void;
+};
+
+/** Runs the provider's native sign-in and hands its result to `onPress`. */
+export class SocialButton extends Component<SocialButtonProps> {
+  async _signupWithSocial(): Promise<SocialResult | undefined> {
+    if (this.props.type !== FACEBOOK) return undefined;
+    try {
+      const answer = await SocialHelper.facebookLogin();
+      if (!answer?.socialToken) return undefined;
+      return {
+        socialToken: answer.socialToken,
+        socialSecretToken: '',
+        socialProvider: SOCIAL_PROVIDER.FB,
+      };
+    } catch (error) {
+      return { error: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  _onPress = async () => {
+    const result = await this._signupWithSocial();
+    this.props.onPress(result);
+  };
+
+  _icon() {
+    return <MaterialCommunityIcons name="facebook" color={MAIN_WHITE} size={22} />;
+  }
+
+  render() {
+    return (
+      <Pressable accessibilityRole="button" onPress={this._onPress} style={styles.button}>
+        {this._icon()}
+        <Text style={styles.label}>{`${this.props.title}${this.props.type}`}</Text>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginTop: 20,
+    backgroundColor: FACEBOOK_BLUE,
+  },
+  label: { marginLeft: 5, fontFamily: 'ObjectSans-Bold', fontSize: 16, color: MAIN_WHITE },
+});
