@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { specifiedRules, validate } from 'graphql';
+import { execute, specifiedRules, validate } from 'graphql';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
@@ -36,6 +36,16 @@ export interface HelvoServer {
   listen(port?: number, host?: string): Promise<number>;
   close(): Promise<void>;
 }
+
+/**
+ * Queries and mutations run on graphql-js's own executor, as they do over the websocket: yoga's
+ * default one costs markedly more per field, which a feed of many games with many fields feels.
+ */
+const graphqlJsExecution = (): Plugin => ({
+  onExecute({ setExecuteFn }) {
+    setExecuteFn(execute);
+  },
+});
 
 const depthLimitPlugin = (): Plugin => ({
   onValidate({ addValidationRule }) {
@@ -102,7 +112,12 @@ export function createHelvoServer(settings: Settings): HelvoServer {
         await authenticate(request.headers.get('x-token'), db, settings.tokenSecret),
         new URL(request.url).origin,
       ),
-    plugins: [routesPlugin(settings, db, content), depthLimitPlugin(), sessionCheckPlugin()],
+    plugins: [
+      routesPlugin(settings, db, content),
+      depthLimitPlugin(),
+      sessionCheckPlugin(),
+      graphqlJsExecution(),
+    ],
   });
 
   const httpServer = createServer(yoga);

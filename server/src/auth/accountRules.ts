@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { sql } from '../db/statements';
 import { badInput } from './guards';
 
 export const USERNAME_REGEX = /^[A-Z\s0-9_]{4,16}$/;
@@ -38,7 +39,7 @@ export function checkDisplayName(value: string | null | undefined): string {
 export function checkState(db: Db, value: string | null | undefined): string {
   const code = (value ?? '').trim().toUpperCase();
   if (!code) throw badInput('You must select a state.');
-  const known = db.prepare('SELECT 1 FROM affiliate_states WHERE abbreviation = ?').get(code);
+  const known = sql(db, 'SELECT 1 FROM affiliate_states WHERE abbreviation = ?').get(code);
   if (!known) throw badInput(`"${code}" is not a state Helvo knows.`);
   return code;
 }

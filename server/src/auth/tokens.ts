@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
 
 import type { Db } from '../db';
+import { sql } from '../db/statements';
 import type { UserRow } from './users';
 
 /** How long a session token is good for; the app refreshes it at every start. */
@@ -54,17 +55,17 @@ export async function verifyToken(token: string, secret: Uint8Array, db: Db): Pr
     if (error instanceof joseErrors.JWTExpired) throw new TokenError('The session has expired.');
     throw new TokenError('The session token is not valid.');
   }
-  const revoked = db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').get(claims.jti);
+  const revoked = sql(db, 'SELECT 1 FROM revoked_tokens WHERE jti = ?').get(claims.jti);
   if (revoked) throw new TokenError('The session has been ended.');
   return claims;
 }
 
 /** Refuses the token from now on, whatever its expiry. */
 export function revokeToken(db: Db, claims: Pick<TokenClaims, 'jti' | 'exp'>): void {
-  db.prepare('INSERT OR IGNORE INTO revoked_tokens (jti, expires_ms) VALUES (?, ?)').run(
+  sql(db, 'INSERT OR IGNORE INTO revoked_tokens (jti, expires_ms) VALUES (?, ?)').run(
     claims.jti,
     claims.exp * 1000,
   );
   // Entries past their token's expiry are no longer needed: the expiry check refuses those.
-  db.prepare('DELETE FROM revoked_tokens WHERE expires_ms < ?').run(Date.now());
+  sql(db, 'DELETE FROM revoked_tokens WHERE expires_ms < ?').run(Date.now());
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { sql } from '../db/statements';
 
 /** A row of the users table. */
 export interface UserRow {
@@ -19,15 +20,16 @@ export interface UserRow {
 }
 
 export function findUserById(db: Db, id: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return sql(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  return sql(db, 'SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
 }
 
 export function findUserByDisplayName(db: Db, name: string): UserRow | undefined {
-  return db
-    .prepare("SELECT * FROM users WHERE display_name = ? COLLATE NOCASE AND display_name <> ''")
-    .get(name) as UserRow | undefined;
+  return sql(
+    db,
+    "SELECT * FROM users WHERE display_name = ? COLLATE NOCASE AND display_name <> ''",
+  ).get(name) as UserRow | undefined;
 }

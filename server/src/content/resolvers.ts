@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { sql } from '../db/statements';
+
 export interface ContentContext {
   db: Database.Database;
 }
@@ -8,7 +10,7 @@ export interface ContentContext {
 export const adZoneResolvers = {
   Query: {
     ad_zones: (_: unknown, args: { uid: string }, ctx: ContentContext) => {
-      const row = ctx.db.prepare('SELECT uid, body FROM ad_zones WHERE uid = ?').get(args.uid) as
+      const row = sql(ctx.db, 'SELECT uid, body FROM ad_zones WHERE uid = ?').get(args.uid) as
         { uid: string; body: string } | undefined;
       return row ? { _meta: { uid: row.uid }, body: JSON.parse(row.body) } : null;
     },

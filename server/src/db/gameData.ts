@@ -1,6 +1,9 @@
 import type Database from 'better-sqlite3';
 
 import { seedAll } from '../seed';
+import { sql } from './statements';
+
+export { sql };
 
 /**
  * Tables of the game and content data: written once by the seed, then only read. What hangs on
@@ -262,6 +265,7 @@ CREATE TABLE IF NOT EXISTS comments (
 );
 CREATE INDEX IF NOT EXISTS comments_event ON comments(event_id);
 CREATE INDEX IF NOT EXISTS comments_survey ON comments(survey_id);
+CREATE INDEX IF NOT EXISTS comments_parent ON comments(parent_id);
 CREATE TABLE IF NOT EXISTS comment_upvotes (
   comment_id TEXT NOT NULL REFERENCES comments(id),
   user_id TEXT NOT NULL REFERENCES users(id),
@@ -294,7 +298,7 @@ CREATE INDEX IF NOT EXISTS host_saved_picks_league ON host_saved_picks(league, c
 
 /** Fills an empty database with the sample data dated around `seedNow`; a filled one is left. */
 export function seedIfEmpty(db: Database.Database, seedNow: Date): void {
-  const row = db.prepare('SELECT COUNT(*) AS n FROM leagues').get() as { n: number };
+  const row = sql(db, 'SELECT COUNT(*) AS n FROM leagues').get() as { n: number };
   if (row.n > 0) return;
   seedAll(db, seedNow);
 }
@@ -304,17 +308,6 @@ export function seedIfEmpty(db: Database.Database, seedNow: Date): void {
 // database and league for the life of the connection.
 
 type Db = Database.Database;
-
-const statements = new WeakMap<Db, Map<string, Database.Statement>>();
-
-/** A prepared statement, compiled once per connection. */
-export function sql(db: Db, text: string): Database.Statement {
-  let cache = statements.get(db);
-  if (!cache) statements.set(db, (cache = new Map()));
-  let statement = cache.get(text);
-  if (!statement) cache.set(text, (statement = db.prepare(text)));
-  return statement;
-}
 
 export interface LeagueRow {
   id: string;
@@ -484,6 +477,8 @@ interface Store {
   leagues: Map<string, LeagueRow>;
   leaguesByKey: Map<string, LeagueRow>;
   bundles: Map<string, LeagueBundle>;
+  /** The league of every game by game id, loaded on first use. */
+  leagueOfGame?: Map<string, string>;
 }
 
 const stores = new WeakMap<Db, Store>();
@@ -570,9 +565,16 @@ export function bundleOf(db: Db, event: { league_id: string }): LeagueBundle {
 
 /** The cached row of a game by id. */
 export function eventById(db: Db, id: string): EventRow | undefined {
-  const row = sql(db, 'SELECT league_id FROM events WHERE id = ?').get(id) as
-    { league_id: string } | undefined;
-  return row ? leagueBundle(db, row.league_id)?.eventsById.get(id) : undefined;
+  const s = store(db);
+  if (!s.leagueOfGame) {
+    const rows = sql(db, 'SELECT id, league_id FROM events').all() as {
+      id: string;
+      league_id: string;
+    }[];
+    s.leagueOfGame = new Map(rows.map((row) => [row.id, row.league_id]));
+  }
+  const leagueId = s.leagueOfGame.get(id);
+  return leagueId ? leagueBundle(db, leagueId)?.eventsById.get(id) : undefined;
 }
 
 export function eventBySlug(db: Db, slug: string): EventRow | undefined {

@@ -2,6 +2,7 @@ import { decodeJwt, jwtVerify } from 'jose';
 
 import { revokeToken } from '../auth/tokens';
 import type { Db } from '../db';
+import { sql } from '../db/statements';
 
 const json = (value: unknown, status = 200) =>
   new Response(JSON.stringify(value), {
@@ -31,10 +32,8 @@ export async function handleTestControl(
     const to = url.searchParams.get('to');
     const rows = (
       to
-        ? db
-            .prepare('SELECT * FROM mailbox WHERE to_address = ? COLLATE NOCASE ORDER BY id')
-            .all(to)
-        : db.prepare('SELECT * FROM mailbox ORDER BY id').all()
+        ? sql(db, 'SELECT * FROM mailbox WHERE to_address = ? COLLATE NOCASE ORDER BY id').all(to)
+        : sql(db, 'SELECT * FROM mailbox ORDER BY id').all()
     ) as MailRow[];
     return json({
       messages: rows.map((row) => ({

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, isPrivileged, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
+import { sql } from '../db/statements';
 import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
 import {
   botChannelOf,
@@ -25,7 +26,7 @@ const PAGE_SIZE = 30;
 const MAX_PAGE_SIZE = 100;
 
 function userRole(ctx: Context, userId: string): string {
-  const row = ctx.db.prepare('SELECT role FROM users WHERE id = ?').get(userId) as
+  const row = sql(ctx.db, 'SELECT role FROM users WHERE id = ?').get(userId) as
     { role: string } | undefined;
   return row?.role ?? 'USER';
 }
@@ -58,7 +59,7 @@ function join(ctx: Context, channelId: string, userId: string): MemberRow {
 
 function ownMembership(ctx: Context, channelUserId: string): MemberRow {
   const viewer = requireViewer(ctx);
-  const member = ctx.db.prepare('SELECT * FROM channel_users WHERE id = ?').get(channelUserId) as
+  const member = sql(ctx.db, 'SELECT * FROM channel_users WHERE id = ?').get(channelUserId) as
     MemberRow | undefined;
   if (!member) throw notFound('There is no channel membership with this id.');
   if (member.user_id !== viewer.id) throw forbidden('You can only change your own memberships.');
@@ -66,9 +67,10 @@ function ownMembership(ctx: Context, channelUserId: string): MemberRow {
 }
 
 function touchChannel(ctx: Context, channelId: string) {
-  ctx.db
-    .prepare('UPDATE channels SET updated_at = ? WHERE id = ?')
-    .run(ctx.now().toISOString(), channelId);
+  sql(ctx.db, 'UPDATE channels SET updated_at = ? WHERE id = ?').run(
+    ctx.now().toISOString(),
+    channelId,
+  );
   ctx.pubsub.publish('channelUpdated', channelId, { ...findChannel(ctx.db, channelId)! });
 }
 
@@ -77,7 +79,7 @@ function checkMedia(ctx: Context, userId: string, url: string | null | undefined
   if (!url) return null;
   const name = uploadNameOfUrl(url);
   const owner = name
-    ? (ctx.db.prepare('SELECT user_id FROM uploads WHERE name = ?').get(name) as
+    ? (sql(ctx.db, 'SELECT user_id FROM uploads WHERE name = ?').get(name) as
         { user_id: string } | undefined)
     : undefined;
   if (!owner || owner.user_id !== userId) {
@@ -109,11 +111,10 @@ function createChannelMessage(_: unknown, args: CreateMessageArgs, ctx: Context)
   const video = checkMedia(ctx, viewer.id, args.videoUrl);
   if (!text.trim() && !image && !video) throw badInput('A message needs text or a photo.');
   if (channel.delay > 0 && !privileged) {
-    const last = ctx.db
-      .prepare(
-        'SELECT created_at FROM channel_messages WHERE channel_id = ? AND user_id = ? ORDER BY seq DESC LIMIT 1',
-      )
-      .get(channel.id, viewer.id) as { created_at: string } | undefined;
+    const last = sql(
+      ctx.db,
+      'SELECT created_at FROM channel_messages WHERE channel_id = ? AND user_id = ? ORDER BY seq DESC LIMIT 1',
+    ).get(channel.id, viewer.id) as { created_at: string } | undefined;
     const waited = last ? (ctx.now().getTime() - Date.parse(last.created_at)) / 1000 : Infinity;
     if (waited < channel.delay) {
       throw badInput(`Slow mode: wait ${Math.ceil(channel.delay - waited)} more seconds.`);
@@ -121,12 +122,11 @@ function createChannelMessage(_: unknown, args: CreateMessageArgs, ctx: Context)
   }
   join(ctx, channel.id, viewer.id);
   const id = randomUUID();
-  ctx.db
-    .prepare(
-      `INSERT INTO channel_messages (id, channel_id, user_id, text, image, video, created_at)
+  sql(
+    ctx.db,
+    `INSERT INTO channel_messages (id, channel_id, user_id, text, image, video, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(id, channel.id, viewer.id, text, image, video, ctx.now().toISOString());
+  ).run(id, channel.id, viewer.id, text, image, video, ctx.now().toISOString());
   const message = findMessage(ctx.db, id)!;
   ctx.pubsub.publish('channelMessageCreated', channel.id, { ...message });
   touchChannel(ctx, channel.id);
@@ -141,7 +141,7 @@ function deleteChannelMessage(_: unknown, args: { id: string }, ctx: Context) {
   if (!privilegedIn(ctx, message.channel_id, viewer.id)) {
     throw forbidden('Only a host, moderator or admin can delete messages in this channel.');
   }
-  ctx.db.prepare('DELETE FROM channel_messages WHERE id = ?').run(message.id);
+  sql(ctx.db, 'DELETE FROM channel_messages WHERE id = ?').run(message.id);
   ctx.pubsub.publish('channelMessageDeleted', message.channel_id, { ...message });
   touchChannel(ctx, message.channel_id);
   return true;
@@ -162,15 +162,15 @@ function reactToMessage(
   const message = findMessage(ctx.db, args.channelMessageId);
   if (!message) throw notFound('There is no message with this id.');
   readableChannel(ctx, message.channel_id);
-  const removed = ctx.db
-    .prepare('DELETE FROM message_reactions WHERE message_id = ? AND user_id = ? AND reaction = ?')
-    .run(message.id, viewer.id, args.reaction);
+  const removed = sql(
+    ctx.db,
+    'DELETE FROM message_reactions WHERE message_id = ? AND user_id = ? AND reaction = ?',
+  ).run(message.id, viewer.id, args.reaction);
   if (removed.changes === 0) {
-    ctx.db
-      .prepare(
-        'INSERT INTO message_reactions (message_id, user_id, reaction, created_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(message.id, viewer.id, args.reaction, ctx.now().toISOString());
+    sql(
+      ctx.db,
+      'INSERT INTO message_reactions (message_id, user_id, reaction, created_at) VALUES (?, ?, ?, ?)',
+    ).run(message.id, viewer.id, args.reaction, ctx.now().toISOString());
   }
   ctx.pubsub.publish('channelMessageUpdated', message.channel_id, { ...message });
   return (
@@ -196,11 +196,10 @@ function messages(
     // A deleted message's cursor gives no place to go on from; start again at the newest.
     if (from && from.channel_id === channel.id) beforeSeq = from.seq;
   }
-  const rows = ctx.db
-    .prepare(
-      'SELECT * FROM channel_messages WHERE channel_id = ? AND seq < ? ORDER BY seq DESC LIMIT ?',
-    )
-    .all(channel.id, beforeSeq, first + 1) as MessageRow[];
+  const rows = sql(
+    ctx.db,
+    'SELECT * FROM channel_messages WHERE channel_id = ? AND seq < ? ORDER BY seq DESC LIMIT ?',
+  ).all(channel.id, beforeSeq, first + 1) as MessageRow[];
   const page = rows.slice(0, first);
   const edges = page.map((node) => ({ cursor: createCursor(node.created_at, node.id), node }));
   return {
@@ -221,12 +220,11 @@ function channels(
 ) {
   const empty = { edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
   if (!ctx.viewer) return empty;
-  const rows = ctx.db
-    .prepare(
-      `SELECT c.* FROM channels c JOIN channel_users cu ON cu.channel_id = c.id
+  const rows = sql(
+    ctx.db,
+    `SELECT c.* FROM channels c JOIN channel_users cu ON cu.channel_id = c.id
        WHERE cu.user_id = ? AND c.bet_bot = 0 ORDER BY c.featured DESC, c.updated_at DESC, c.id`,
-    )
-    .all(ctx.viewer.id) as ChannelRow[];
+  ).all(ctx.viewer.id) as ChannelRow[];
   const offset = args.after ? Number(Buffer.from(args.after, 'base64').toString('utf8')) : 0;
   if (!Number.isInteger(offset) || offset < 0) throw badInput('The cursor is not valid.');
   const first = Math.min(Math.max(args.first ?? 200, 1), 200);
@@ -258,23 +256,23 @@ function channelUserSuggestions(
 ) {
   readableChannel(ctx, args.channelId);
   const prefix = (args.displayName ?? '').replace(/[\\%_]/g, (c) => `\\${c}`);
-  return ctx.db
-    .prepare(
-      `SELECT cu.* FROM channel_users cu JOIN users u ON u.id = cu.user_id
+  return sql(
+    ctx.db,
+    `SELECT cu.* FROM channel_users cu JOIN users u ON u.id = cu.user_id
        WHERE cu.channel_id = ? AND u.display_name <> '' AND u.id <> ?
          AND u.display_name LIKE ? ESCAPE '\\'
        ORDER BY u.display_name COLLATE NOCASE LIMIT 10`,
-    )
-    .all(args.channelId, ctx.viewer?.id ?? '', `${prefix}%`) as MemberRow[];
+  ).all(args.channelId, ctx.viewer?.id ?? '', `${prefix}%`) as MemberRow[];
 }
 
 async function uploadChannelMessageMedia(_: unknown, args: { file: unknown }, ctx: Context) {
   const viewer = requireViewer(ctx);
   const privileged =
     isPrivileged(userRole(ctx, viewer.id)) ||
-    !!ctx.db
-      .prepare("SELECT 1 FROM channel_users WHERE user_id = ? AND role IN ('ADMIN', 'MOD', 'HOST')")
-      .get(viewer.id);
+    !!sql(
+      ctx.db,
+      "SELECT 1 FROM channel_users WHERE user_id = ? AND role IN ('ADMIN', 'MOD', 'HOST')",
+    ).get(viewer.id);
   if (!privileged) throw forbidden('Only hosts, moderators and admins can send photos.');
   const stored = await storeImage(ctx, viewer.id, args.file, 'chat');
   return { url: stored.url };
@@ -283,9 +281,10 @@ async function uploadChannelMessageMedia(_: unknown, args: { file: unknown }, ct
 async function removeChannelMessageMedia(_: unknown, args: { url: string }, ctx: Context) {
   const viewer = requireViewer(ctx);
   const name = uploadNameOfUrl(args.url);
-  const used = ctx.db
-    .prepare('SELECT 1 FROM channel_messages WHERE image = ? OR video = ?')
-    .get(args.url, args.url);
+  const used = sql(ctx.db, 'SELECT 1 FROM channel_messages WHERE image = ? OR video = ?').get(
+    args.url,
+    args.url,
+  );
   if (!name || used) return { success: false };
   return { success: await removeUpload(ctx, viewer.id, name) };
 }
@@ -311,23 +310,21 @@ export const chatResolvers = {
     channels,
     channel,
     featuredChannels: (_: unknown, __: unknown, ctx: Context) =>
-      ctx.db
-        .prepare(
-          'SELECT * FROM channels WHERE featured = 1 AND bet_bot = 0 ORDER BY updated_at DESC',
-        )
-        .all(),
+      sql(
+        ctx.db,
+        'SELECT * FROM channels WHERE featured = 1 AND bet_bot = 0 ORDER BY updated_at DESC',
+      ).all(),
     messages,
     channelUserSuggestions,
   },
   Mutation: {
     readChannelUser: (_: unknown, args: { channelUserId: string }, ctx: Context) => {
       const member = ownMembership(ctx, args.channelUserId);
-      ctx.db
-        .prepare(
-          `UPDATE channel_users SET last_read_seq =
+      sql(
+        ctx.db,
+        `UPDATE channel_users SET last_read_seq =
              (SELECT COALESCE(MAX(seq), 0) FROM channel_messages WHERE channel_id = ?) WHERE id = ?`,
-        )
-        .run(member.channel_id, member.id);
+      ).run(member.channel_id, member.id);
       return findMember(ctx.db, member.channel_id, member.user_id);
     },
     muteChannelUser: (
@@ -336,9 +333,10 @@ export const chatResolvers = {
       ctx: Context,
     ) => {
       const member = ownMembership(ctx, args.channelUserId);
-      ctx.db
-        .prepare('UPDATE channel_users SET muted = ? WHERE id = ?')
-        .run(args.muted ? 1 : 0, member.id);
+      sql(ctx.db, 'UPDATE channel_users SET muted = ? WHERE id = ?').run(
+        args.muted ? 1 : 0,
+        member.id,
+      );
       return findMember(ctx.db, member.channel_id, member.user_id);
     },
     reportChannelMessage: (_: unknown, args: { id: string }, ctx: Context) => {
@@ -346,11 +344,10 @@ export const chatResolvers = {
       const message = findMessage(ctx.db, args.id);
       if (!message) throw notFound('There is no message with this id.');
       readableChannel(ctx, message.channel_id);
-      ctx.db
-        .prepare(
-          'INSERT OR IGNORE INTO message_reports (message_id, user_id, created_at) VALUES (?, ?, ?)',
-        )
-        .run(message.id, viewer.id, ctx.now().toISOString());
+      sql(
+        ctx.db,
+        'INSERT OR IGNORE INTO message_reports (message_id, user_id, created_at) VALUES (?, ?, ?)',
+      ).run(message.id, viewer.id, ctx.now().toISOString());
       return true;
     },
     uploadChannelMessageMedia,

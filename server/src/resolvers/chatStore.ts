@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { badInput } from '../auth/guards';
 import type { Context } from '../context';
 import type { Db } from '../db';
+import { sql } from '../db/statements';
 
 /** The chat's bot user: authors of bot messages, owner of nothing. */
 export const BETBOT_UUID = 'a6869ea6-291a-4b55-8e52-22fa27eecba6';
@@ -48,34 +49,33 @@ export interface MessageRow {
 }
 
 export const findChannel = (db: Db, id: string) =>
-  db.prepare('SELECT * FROM channels WHERE id = ?').get(id) as ChannelRow | undefined;
+  sql(db, 'SELECT * FROM channels WHERE id = ?').get(id) as ChannelRow | undefined;
 
 export const findMember = (db: Db, channelId: string, userId: string) =>
-  db
-    .prepare('SELECT * FROM channel_users WHERE channel_id = ? AND user_id = ?')
-    .get(channelId, userId) as MemberRow | undefined;
+  sql(db, 'SELECT * FROM channel_users WHERE channel_id = ? AND user_id = ?').get(
+    channelId,
+    userId,
+  ) as MemberRow | undefined;
 
 export const findMessage = (db: Db, id: string) =>
-  db.prepare('SELECT * FROM channel_messages WHERE id = ?').get(id) as MessageRow | undefined;
+  sql(db, 'SELECT * FROM channel_messages WHERE id = ?').get(id) as MessageRow | undefined;
 
 export function unreadCount(db: Db, member: MemberRow): number {
-  const row = db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM channel_messages
+  const row = sql(
+    db,
+    `SELECT COUNT(*) AS n FROM channel_messages
        WHERE channel_id = ? AND seq > ? AND (user_id IS NULL OR user_id <> ?)`,
-    )
-    .get(member.channel_id, member.last_read_seq, member.user_id) as { n: number };
+  ).get(member.channel_id, member.last_read_seq, member.user_id) as { n: number };
   return row.n;
 }
 
 export function totalUnreadMessages(db: Db, userId: string): number {
-  const row = db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM channel_users cu JOIN channel_messages m
+  const row = sql(
+    db,
+    `SELECT COUNT(*) AS n FROM channel_users cu JOIN channel_messages m
          ON m.channel_id = cu.channel_id AND m.seq > cu.last_read_seq
        WHERE cu.user_id = ? AND (m.user_id IS NULL OR m.user_id <> cu.user_id)`,
-    )
-    .get(userId) as { n: number };
+  ).get(userId) as { n: number };
   return row.n;
 }
 
@@ -83,44 +83,40 @@ export function totalUnreadMessages(db: Db, userId: string): number {
 export function joinChannel(ctx: Context, channelId: string, userId: string) {
   const existing = findMember(ctx.db, channelId, userId);
   if (existing) return { member: existing, created: false };
-  const user = ctx.db.prepare('SELECT role FROM users WHERE id = ?').get(userId) as
+  const user = sql(ctx.db, 'SELECT role FROM users WHERE id = ?').get(userId) as
     { role: string } | undefined;
   const id = randomUUID();
-  ctx.db
-    .prepare(
-      // What was said before joining does not count as unread.
-      `INSERT INTO channel_users (id, channel_id, user_id, role, last_read_seq, created_at)
+  sql(
+    ctx.db,
+    `INSERT INTO channel_users (id, channel_id, user_id, role, last_read_seq, created_at)
        VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(seq), 0) FROM channel_messages WHERE channel_id = ?), ?)`,
-    )
-    .run(id, channelId, userId, user?.role ?? 'USER', channelId, ctx.now().toISOString());
+  ).run(id, channelId, userId, user?.role ?? 'USER', channelId, ctx.now().toISOString());
   return { member: findMember(ctx.db, channelId, userId)!, created: true };
 }
 
 /** The user's private bot channel, made on first use. */
 export function botChannelOf(ctx: Context, userId: string): ChannelRow {
-  const found = ctx.db
-    .prepare('SELECT * FROM channels WHERE bet_bot = 1 AND owner_user_id = ?')
-    .get(userId) as ChannelRow | undefined;
+  const found = sql(ctx.db, 'SELECT * FROM channels WHERE bet_bot = 1 AND owner_user_id = ?').get(
+    userId,
+  ) as ChannelRow | undefined;
   if (found) return found;
   const id = randomUUID();
-  ctx.db
-    .prepare(
-      `INSERT INTO channels (id, title, bet_bot, owner_user_id, updated_at)
+  sql(
+    ctx.db,
+    `INSERT INTO channels (id, title, bet_bot, owner_user_id, updated_at)
        VALUES (?, 'BetBot', 1, ?, ?)`,
-    )
-    .run(id, userId, ctx.now().toISOString());
+  ).run(id, userId, ctx.now().toISOString());
   joinChannel(ctx, id, userId);
   return findChannel(ctx.db, id)!;
 }
 
 /** A new account starts in the league and featured channels and with its bot channel. */
 export function joinDefaultChannels(ctx: Context, userId: string): void {
-  const ids = ctx.db
-    .prepare(
-      `SELECT id FROM channels WHERE bet_bot = 0 AND owner_user_id IS NULL
+  const ids = sql(
+    ctx.db,
+    `SELECT id FROM channels WHERE bet_bot = 0 AND owner_user_id IS NULL
          AND (featured = 1 OR (league IS NOT NULL AND event_id IS NULL))`,
-    )
-    .all() as { id: string }[];
+  ).all() as { id: string }[];
   for (const { id } of ids) joinChannel(ctx, id, userId);
   botChannelOf(ctx, userId);
 }
@@ -132,39 +128,38 @@ export function joinDefaultChannels(ctx: Context, userId: string): void {
 export function ensureChannels(db: Db, now: Date): void {
   const at = now.toISOString();
   db.transaction(() => {
-    db.prepare(
+    sql(
+      db,
       `INSERT OR IGNORE INTO users (id, email, display_name, role, created_at)
        VALUES (?, 'betbot@helvo.invalid', 'BetBot', 'USER', ?)`,
     ).run(BETBOT_UUID, at);
-    const leagues = db
-      .prepare(
-        `SELECT name, display_name FROM leagues l WHERE NOT EXISTS
+    const leagues = sql(
+      db,
+      `SELECT name, display_name FROM leagues l WHERE NOT EXISTS
            (SELECT 1 FROM channels c WHERE c.league = l.name AND c.event_id IS NULL AND c.bet_bot = 0)
          ORDER BY sort_order`,
-      )
-      .all() as { name: string; display_name: string }[];
-    const insert = db.prepare(
+    ).all() as { name: string; display_name: string }[];
+    const insert = sql(
+      db,
       'INSERT INTO channels (id, title, league, event_id, updated_at) VALUES (?, ?, ?, ?, ?)',
     );
     for (const l of leagues) insert.run(randomUUID(), l.display_name, l.name, null, at);
-    const events = db
-      .prepare(
-        `SELECT e.id, e.name, l.name AS league FROM events e JOIN leagues l ON l.id = e.league_id
+    const events = sql(
+      db,
+      `SELECT e.id, e.name, l.name AS league FROM events e JOIN leagues l ON l.id = e.league_id
          WHERE NOT EXISTS (SELECT 1 FROM channels c WHERE c.event_id = e.id)`,
-      )
-      .all() as { id: string; name: string; league: string }[];
+    ).all() as { id: string; name: string; league: string }[];
     for (const event of events) insert.run(randomUUID(), event.name, event.league, event.id, at);
   })();
 }
 
 /** Each emoji given to a message, with its count and whether the viewer gave it. */
 export function reactionsOf(db: Db, messageId: string, viewerId: string | undefined) {
-  const rows = db
-    .prepare(
-      `SELECT reaction, COUNT(*) AS count, MAX(user_id = ?) AS mine, MIN(created_at) AS first
+  const rows = sql(
+    db,
+    `SELECT reaction, COUNT(*) AS count, MAX(user_id = ?) AS mine, MIN(created_at) AS first
        FROM message_reactions WHERE message_id = ? GROUP BY reaction ORDER BY first, reaction`,
-    )
-    .all(viewerId ?? '', messageId) as { reaction: string; count: number; mine: number }[];
+  ).all(viewerId ?? '', messageId) as { reaction: string; count: number; mine: number }[];
   return rows.map((row) => ({
     id: reactionId(messageId, row.reaction),
     reaction: row.reaction,

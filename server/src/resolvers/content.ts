@@ -1,6 +1,6 @@
 import { badInput } from '../auth/guards';
 import type { Context } from '../context';
-import { eventById, sql, type BookRow, type EventRow, type JsonRecord } from '../db/gameData';
+import { sql, type BookRow, type JsonRecord } from '../db/gameData';
 
 type Db = Context['db'];
 
@@ -308,53 +308,6 @@ function brightcoveVideo(
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Comments on games and polls.
-
-interface CommentRow {
-  id: string;
-  user_id: string;
-  event_id: string | null;
-  survey_id: string | null;
-  parent_id: string | null;
-  comment: string;
-  flagged: number;
-  replying_to_user_id: string | null;
-  replying_to_display_name: string | null;
-  created_at: string;
-  display_name: string | null;
-  upvotes: number;
-}
-
-const COMMENT_SQL = `SELECT c.*, u.display_name,
-  (SELECT COUNT(*) FROM comment_upvotes v WHERE v.comment_id = c.id) AS upvotes
-  FROM comments c LEFT JOIN users u ON u.id = c.user_id`;
-
-interface CommentArgs {
-  page?: number | null;
-  pagesize?: number | null;
-  order?: string | null;
-}
-
-/** Top-level comments, most upvoted or newest first; a page size of 0 means all of them. */
-function commentsOn(db: Db, column: 'event_id' | 'survey_id', id: string, args: CommentArgs) {
-  const order =
-    args.order === 'RATING' ? 'upvotes DESC, c.created_at DESC, c.id' : 'c.created_at DESC, c.id';
-  const rows = sql(
-    db,
-    `${COMMENT_SQL} WHERE c.${column} = ? AND c.parent_id IS NULL ORDER BY ${order}`,
-  ).all(id) as CommentRow[];
-  const size = args.pagesize ?? 0;
-  if (size <= 0) return rows;
-  const page = Math.max(args.page ?? 0, 0);
-  return rows.slice(page * size, page * size + size);
-}
-
-const countComments = (db: Db, column: 'event_id' | 'survey_id', id: string) =>
-  (sql(db, `SELECT COUNT(*) AS n FROM comments WHERE ${column} = ?`).get(id) as { n: number }).n;
-
-const surveyRef = (id: string) => ({ id });
-
 export const contentResolvers = {
   Query: {
     prismicAllLeague_configs: leagueConfigs,
@@ -408,52 +361,6 @@ export const contentResolvers = {
              WHERE survey_id = ? AND user_id = ?`,
           ).get(s._meta.id, ctx.viewer.id) ?? null)
         : null,
-    numComments: (s: { _meta: { id: string } }, _: unknown, ctx: Context) =>
-      countComments(ctx.db, 'survey_id', s._meta.id),
-    comments: (s: { _meta: { id: string } }, args: CommentArgs, ctx: Context) =>
-      commentsOn(ctx.db, 'survey_id', s._meta.id, args),
-  },
-  Survey: {
-    numComments: (s: { id: string }, _: unknown, ctx: Context) =>
-      countComments(ctx.db, 'survey_id', s.id),
-    comments: (s: { id: string }, args: CommentArgs, ctx: Context) =>
-      commentsOn(ctx.db, 'survey_id', s.id, args),
-  },
-  Event: {
-    numComments: (e: EventRow, _: unknown, ctx: Context) => countComments(ctx.db, 'event_id', e.id),
-    comments: (e: EventRow, args: CommentArgs, ctx: Context) =>
-      commentsOn(ctx.db, 'event_id', e.id, args),
-  },
-  Comment: {
-    userId: (c: CommentRow) => c.user_id,
-    surveyId: (c: CommentRow) => c.survey_id,
-    entityId: (c: CommentRow) => c.survey_id ?? c.event_id,
-    parentId: (c: CommentRow) => c.parent_id,
-    rating: (c: CommentRow) => c.upvotes,
-    insertTs: (c: CommentRow) => c.created_at,
-    flagged: (c: CommentRow) => c.flagged === 1,
-    displayName: (c: CommentRow) => c.display_name,
-    replyingToUserId: (c: CommentRow) => c.replying_to_user_id,
-    replyingToDisplayName: (c: CommentRow) => c.replying_to_display_name,
-    userUpvoted: (c: CommentRow, _: unknown, ctx: Context) =>
-      !!ctx.viewer &&
-      !!sql(ctx.db, 'SELECT 1 FROM comment_upvotes WHERE comment_id = ? AND user_id = ?').get(
-        c.id,
-        ctx.viewer.id,
-      ),
-    userReport: (c: CommentRow, _: unknown, ctx: Context) =>
-      ctx.viewer
-        ? (sql(
-            ctx.db,
-            `SELECT id, user_id AS userId, comment_id AS commentId, reason, created_at AS insertTs
-             FROM comment_reports WHERE comment_id = ? AND user_id = ?`,
-          ).get(c.id, ctx.viewer.id) ?? null)
-        : null,
-    replies: (c: CommentRow, _: unknown, ctx: Context) =>
-      sql(ctx.db, `${COMMENT_SQL} WHERE c.parent_id = ? ORDER BY c.created_at, c.id`).all(c.id),
-    event: (c: CommentRow, _: unknown, ctx: Context) =>
-      c.event_id ? (eventById(ctx.db, c.event_id) ?? null) : null,
-    survey: (c: CommentRow) => (c.survey_id ? surveyRef(c.survey_id) : null),
   },
   Book: {
     imageUrl: (b: BookRow) => b.image_url,

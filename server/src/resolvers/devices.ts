@@ -1,5 +1,6 @@
 import { badInput, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
+import { sql } from '../db/statements';
 
 const MAX_DEVICE_ID_LENGTH = 4096;
 
@@ -12,12 +13,11 @@ function checkDeviceId(value: string | null | undefined): string {
 
 /** A push token belongs to one user at a time: the last one signed in on the device. */
 export function registerDevice(ctx: Context, userId: string, deviceId: string): void {
-  ctx.db
-    .prepare(
-      `INSERT INTO devices (device_id, user_id, updated_at) VALUES (?, ?, ?)
+  sql(
+    ctx.db,
+    `INSERT INTO devices (device_id, user_id, updated_at) VALUES (?, ?, ?)
        ON CONFLICT (device_id) DO UPDATE SET user_id = excluded.user_id, updated_at = excluded.updated_at`,
-    )
-    .run(checkDeviceId(deviceId), userId, ctx.now().toISOString());
+  ).run(checkDeviceId(deviceId), userId, ctx.now().toISOString());
 }
 
 export const deviceResolvers = {
@@ -29,9 +29,10 @@ export const deviceResolvers = {
     },
     deleteDeviceId: (_: unknown, args: { deviceId: string }, ctx: Context) => {
       const viewer = requireViewer(ctx);
-      ctx.db
-        .prepare('DELETE FROM devices WHERE device_id = ? AND user_id = ?')
-        .run(checkDeviceId(args.deviceId), viewer.id);
+      sql(ctx.db, 'DELETE FROM devices WHERE device_id = ? AND user_id = ?').run(
+        checkDeviceId(args.deviceId),
+        viewer.id,
+      );
       return true;
     },
   },

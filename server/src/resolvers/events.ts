@@ -17,6 +17,7 @@ import {
   type LineRecord,
   type TeamRow,
 } from '../db/gameData';
+import { listTogether, type Listed } from './listing';
 
 const CONSENSUS_BOOK_ID = '2a09f6df-5b47-4f87-82ef-91a77d26eef9';
 
@@ -75,7 +76,7 @@ interface EventsArgs {
   conference?: string | null;
 }
 
-function events(_: unknown, args: EventsArgs, ctx: Context): EventRow[] {
+function events(_: unknown, args: EventsArgs, ctx: Context): Listed<EventRow>[] {
   const after = instantOf(args.after, 'after');
   const before = instantOf(args.before, 'before');
   const league = leagueByKey(ctx.db, args.league);
@@ -84,7 +85,7 @@ function events(_: unknown, args: EventsArgs, ctx: Context): EventRow[] {
   const bundle = leagueBundle(ctx.db, league.id)!;
   const list = eventsInWindow(bundle, after, before);
   const conference = args.conference;
-  return conference ? list.filter((e) => inConference(bundle, e, conference)) : list;
+  return listTogether(conference ? list.filter((e) => inConference(bundle, e, conference)) : list);
 }
 
 interface LineFilter {

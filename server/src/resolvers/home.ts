@@ -1,4 +1,3 @@
-import { badInput, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import {
   allLeagues,
@@ -8,7 +7,6 @@ import {
   leagueBundle,
   leagueByKey,
   leagueProps,
-  playerById,
   sql,
   teamById,
   type EventRow,
@@ -21,7 +19,6 @@ import { instantOf } from './events';
 const HOME_LEAGUES = ['NFL', 'CFB', 'NBA', 'CBK', 'MLB', 'NHL'];
 const POPULAR_COUNT = 10;
 const TOP_PROPS = 12;
-const PAGE = 10;
 const CONSENSUS_BOOK_ID = '2a09f6df-5b47-4f87-82ef-91a77d26eef9';
 
 function homeLeagues(ctx: Context, key: string | null | undefined): LeagueRow[] {
@@ -100,92 +97,11 @@ function playerPropsTonight(_: unknown, args: PropsArgs, ctx: Context): PropReco
   return [...best.values()].sort((a, b) => b.popularity - a.popularity).slice(0, TOP_PROPS);
 }
 
-interface HostPickRow {
-  id: string;
-  user_id: string;
-  event_id: string;
-  team_id: string;
-  player_id: string | null;
-  league: string;
-  bet_type: string;
-  pick: string;
-  analysis: string;
-  notes: string | null;
-  created_at: string;
-}
-
-const cursorOf = (row: HostPickRow) =>
-  Buffer.from(JSON.stringify([row.created_at, row.id])).toString('base64');
-
-function afterCursor(cursor: string | null | undefined): [string, string] | null {
-  if (!cursor) return null;
-  try {
-    const [at, id] = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as unknown[];
-    if (typeof at === 'string' && typeof id === 'string') return [at, id];
-  } catch {
-    // Falls through to the error below.
-  }
-  throw badInput('The cursor is not valid.');
-}
-
-/** One page of host picks, newest first, as a cursor connection. */
-function hostPickPage(
-  ctx: Context,
-  where: { userId?: string; league?: string | null },
-  first: number | null | undefined,
-  after: string | null | undefined,
-) {
-  const size = Math.min(Math.max(first ?? PAGE, 1), 100);
-  const from = afterCursor(after);
-  const rows = sql(
-    ctx.db,
-    `SELECT * FROM host_saved_picks
-     WHERE (? IS NULL OR user_id = ?) AND (? IS NULL OR league = ?)
-       AND (? IS NULL OR created_at < ? OR (created_at = ? AND id < ?))
-     ORDER BY created_at DESC, id DESC LIMIT ?`,
-  ).all(
-    where.userId ?? null,
-    where.userId ?? null,
-    where.league ?? null,
-    where.league ?? null,
-    from?.[0] ?? null,
-    from?.[0] ?? null,
-    from?.[0] ?? null,
-    from?.[1] ?? null,
-    size + 1,
-  ) as HostPickRow[];
-  const page = rows.slice(0, size);
-  return {
-    edges: page.map((row) => ({ cursor: cursorOf(row), node: row })),
-    pageInfo: {
-      hasNextPage: rows.length > size,
-      hasPreviousPage: from !== null,
-      startCursor: page.length ? cursorOf(page[0]) : null,
-      endCursor: page.length ? cursorOf(page[page.length - 1]) : null,
-    },
-  };
-}
-
-interface PageArgs {
-  league?: string | null;
-  first?: number | null;
-  after?: string | null;
-}
-
 export const homeResolvers = {
   Query: {
     recommendedBets,
     popularEvents,
     playerPropsTonight,
-    getMyHostSavedPicks: (_: unknown, args: PageArgs, ctx: Context) =>
-      hostPickPage(
-        ctx,
-        { userId: requireViewer(ctx).id, league: args.league },
-        args.first,
-        args.after,
-      ),
-    getHostSavedPicksByLeague: (_: unknown, args: PageArgs, ctx: Context) =>
-      hostPickPage(ctx, { league: args.league }, args.first, args.after),
   },
   RecommendedBet: {
     slugId: (r: Recommended) => r.event.slug_id,
@@ -203,20 +119,5 @@ export const homeResolvers = {
     awayTeam: (r: Recommended, _: unknown, ctx: Context) => teamById(ctx.db, r.event.away_team_id),
     league: (r: Recommended, _: unknown, ctx: Context) =>
       allLeagues(ctx.db).find((l) => l.id === r.event.league_id) ?? null,
-  },
-  HostSavedPick: {
-    betType: (p: HostPickRow) => p.bet_type,
-    eventId: (p: HostPickRow) => p.event_id,
-    teamId: (p: HostPickRow) => p.team_id,
-    playerId: (p: HostPickRow) => p.player_id,
-    userId: (p: HostPickRow) => p.user_id,
-    leagueId: (p: HostPickRow, _: unknown, ctx: Context) =>
-      leagueByKey(ctx.db, p.league)?.id ?? null,
-    league: (p: HostPickRow, _: unknown, ctx: Context) => leagueByKey(ctx.db, p.league) ?? null,
-    team: (p: HostPickRow, _: unknown, ctx: Context) => teamById(ctx.db, p.team_id) ?? null,
-    player: (p: HostPickRow, _: unknown, ctx: Context) =>
-      p.player_id ? (playerById(ctx.db, p.player_id) ?? null) : null,
-    user: (p: HostPickRow, _: unknown, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM users WHERE id = ?').get(p.user_id) ?? null,
   },
 };

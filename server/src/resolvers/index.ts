@@ -1,12 +1,15 @@
 import { chatResolvers } from './chat';
+import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
 import { eventResolvers } from './events';
 import { gameDetailResolvers } from './gameDetail';
 import { homeResolvers } from './home';
+import { hostPickResolvers } from './hostPicks';
 import { notificationResolvers } from './notifications';
 import { pickResolvers } from './picks';
 import { playerResolvers } from './players';
+import { pollResolvers } from './polls';
 import { statsResolvers } from './stats';
 import { userResolvers } from './users';
 
@@ -42,4 +45,7 @@ export const resolvers = mergeResolverMaps([
   pickResolvers,
   notificationResolvers,
   chatResolvers,
+  commentResolvers,
+  pollResolvers,
+  hostPickResolvers,
 ] as ResolverMap[]);

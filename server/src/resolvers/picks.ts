@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { badInput, forbidden, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import type { Db } from '../db';
+import { sql, untilNextWrite } from '../db/statements';
+import { groupBy, listTogether, perListedGame, type Listed } from './listing';
 import {
   betTypeOfEnum,
   betTypeOfKey,
@@ -37,20 +39,19 @@ const EVENT_SQL = `SELECT e.*, (UPPER(lg.sport) = 'SOCCER') AS has_draws
   FROM events e JOIN leagues lg ON lg.id = e.league_id`;
 
 function findEvent(db: Db, id: string): EventRow | undefined {
-  return db.prepare(`${EVENT_SQL} WHERE e.id = ?`).get(id) as EventRow | undefined;
+  return sql(db, `${EVENT_SQL} WHERE e.id = ?`).get(id) as EventRow | undefined;
 }
 
 /** Grades the pending picks of finished games, once, so later reads can filter by status. */
 export function settlePicks(db: Db): void {
-  const rows = db
-    .prepare(
-      `SELECT p.*, e.event_state, e.home_team_id, e.away_team_id, e.home_score, e.away_score,
+  const rows = sql(
+    db,
+    `SELECT p.*, e.event_state, e.home_team_id, e.away_team_id, e.home_score, e.away_score,
               (UPPER(lg.sport) = 'SOCCER') AS has_draws
        FROM saved_picks p JOIN events e ON e.id = p.event_id JOIN leagues lg ON lg.id = e.league_id
        WHERE p.status = 'pending' AND e.event_state = 'FINAL'`,
-    )
-    .all() as (PickRow & GradedGame)[];
-  const update = db.prepare('UPDATE saved_picks SET status = ? WHERE id = ?');
+  ).all() as (PickRow & GradedGame)[];
+  const update = sql(db, 'UPDATE saved_picks SET status = ? WHERE id = ?');
   db.transaction(() => {
     for (const row of rows) {
       const status = gradePick(row, row);
@@ -88,7 +89,7 @@ interface StoredLine {
 
 /** The game's lines of every book, kept as one list per game by the sample data. */
 function linesOf(db: Db, eventId: string): StoredLine[] {
-  const row = db.prepare('SELECT lines FROM lines WHERE event_id = ?').get(eventId) as
+  const row = sql(db, 'SELECT lines FROM lines WHERE event_id = ?').get(eventId) as
     { lines: string } | undefined;
   return row ? (JSON.parse(row.lines) as StoredLine[]) : [];
 }
@@ -155,32 +156,32 @@ function createUserSavedPick(_: unknown, args: CreateArgs, ctx: Context) {
   const line = checkNumber(args.line, 'The line', true);
   const price = checkNumber(args.price, 'The price', true);
   const dollars = checkDollars(args.dollarAmount);
-  const taken = ctx.db
-    .prepare('SELECT 1 FROM saved_picks WHERE user_id = ? AND event_id = ? AND bet_type = ?')
-    .get(viewer.id, event.id, betType.key);
+  const taken = sql(
+    ctx.db,
+    'SELECT 1 FROM saved_picks WHERE user_id = ? AND event_id = ? AND bet_type = ?',
+  ).get(viewer.id, event.id, betType.key);
   if (taken) throw badInput('You already have a pick on this market of the game; change that one.');
   const id = randomUUID();
   const now = ctx.now().toISOString();
-  ctx.db
-    .prepare(
-      `INSERT INTO saved_picks (id, user_id, event_id, bet_type, line_id, team_id, is_over, line,
+  sql(
+    ctx.db,
+    `INSERT INTO saved_picks (id, user_id, event_id, bet_type, line_id, team_id, is_over, line,
          price, dollar_amount, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      id,
-      viewer.id,
-      event.id,
-      betType.key,
-      lineId,
-      side.teamId,
-      side.isOver,
-      line,
-      price,
-      dollars,
-      now,
-      now,
-    );
+  ).run(
+    id,
+    viewer.id,
+    event.id,
+    betType.key,
+    lineId,
+    side.teamId,
+    side.isOver,
+    line,
+    price,
+    dollars,
+    now,
+    now,
+  );
   return findPick(ctx.db, id);
 }
 
@@ -214,12 +215,11 @@ function updateUserSavedPick(_: unknown, args: UpdateArgs, ctx: Context) {
   const line = checkNumber(args.line, 'The line', true);
   const price = checkNumber(args.price, 'The price', false) ?? pick.price;
   const dollars = checkDollars(args.dollarAmount);
-  ctx.db
-    .prepare(
-      `UPDATE saved_picks SET line_id = ?, team_id = ?, is_over = ?, line = ?, price = ?,
+  sql(
+    ctx.db,
+    `UPDATE saved_picks SET line_id = ?, team_id = ?, is_over = ?, line = ?, price = ?,
          dollar_amount = ?, updated_at = ? WHERE id = ?`,
-    )
-    .run(lineId, side.teamId, side.isOver, line, price, dollars, ctx.now().toISOString(), pick.id);
+  ).run(lineId, side.teamId, side.isOver, line, price, dollars, ctx.now().toISOString(), pick.id);
   return findPick(ctx.db, pick.id);
 }
 
@@ -227,19 +227,27 @@ function deleteUserSavedPick(_: unknown, args: { pickId: string }, ctx: Context)
   const { pick, event, betType } = ownPick(ctx, args.pickId);
   // Removing a pick once its market has closed would let a user drop a losing pick.
   assertOpen(event, betType);
-  ctx.db.prepare('DELETE FROM saved_picks WHERE id = ?').run(pick.id);
+  sql(ctx.db, 'DELETE FROM saved_picks WHERE id = ?').run(pick.id);
   return event;
 }
 
 function findPick(db: Db, id: string): PickRow | undefined {
-  return db.prepare('SELECT * FROM saved_picks WHERE id = ?').get(id) as PickRow | undefined;
+  return sql(db, 'SELECT * FROM saved_picks WHERE id = ?').get(id) as PickRow | undefined;
 }
 
-function picksOnEvent(db: Db, eventId: string, of: PicksOf): PickRow[] {
-  settlePicks(db);
-  const rows = db
-    .prepare('SELECT * FROM saved_picks WHERE event_id = ? AND user_id = ? ORDER BY created_at, id')
-    .all(eventId, of.userId) as PickRow[];
+/** The user's picks on the game, asked once for every game listed with it. */
+function picksOnEvent(db: Db, event: Listed<{ id: string }>, of: PicksOf): PickRow[] {
+  const rows =
+    perListedGame(event, `picks of ${of.userId}`, (ids) => {
+      settlePicks(db);
+      const picks = sql(
+        db,
+        `SELECT * FROM saved_picks
+         WHERE user_id = ? AND event_id IN (SELECT value FROM json_each(?))
+         ORDER BY created_at, id`,
+      ).all(of.userId, JSON.stringify(ids)) as PickRow[];
+      return groupBy(picks, (pick) => pick.event_id);
+    }) ?? [];
   return of.statuses ? rows.filter((row) => of.statuses!.includes(row.status)) : rows;
 }
 
@@ -250,19 +258,18 @@ function savedPicksInWindow(
 ) {
   const viewer = requireViewer(ctx);
   settlePicks(ctx.db);
-  const rows = ctx.db
-    .prepare(
-      `SELECT p.* FROM saved_picks p JOIN events e ON e.id = p.event_id
+  const rows = sql(
+    ctx.db,
+    `SELECT p.* FROM saved_picks p JOIN events e ON e.id = p.event_id
        WHERE p.user_id = ? AND (? IS NULL OR e.start_date >= ?) AND (? IS NULL OR e.start_date < ?)
        ORDER BY e.start_date, p.created_at`,
-    )
-    .all(
-      viewer.id,
-      args.after ?? null,
-      args.after ?? null,
-      args.before ?? null,
-      args.before ?? null,
-    ) as PickRow[];
+  ).all(
+    viewer.id,
+    args.after ?? null,
+    args.after ?? null,
+    args.before ?? null,
+    args.before ?? null,
+  ) as PickRow[];
   const count = (status: string) => rows.filter((row) => row.status === status).length;
   return {
     totalWin: count('win'),
@@ -275,7 +282,7 @@ function savedPicksInWindow(
 /** Another user's picks are shown only when their profile is public. */
 function canSeePicksOf(ctx: Context, userId: string): boolean {
   if (ctx.viewer?.id === userId) return true;
-  const user = ctx.db.prepare('SELECT is_public FROM users WHERE id = ?').get(userId) as
+  const user = sql(ctx.db, 'SELECT is_public FROM users WHERE id = ?').get(userId) as
     { is_public: number } | undefined;
   return user?.is_public === 1;
 }
@@ -300,60 +307,69 @@ function userPicksByEvent(_: unknown, args: ByEventArgs, ctx: Context) {
   const page = Math.max(args.page ?? 0, 0);
   const league = args.league === 'ANY' ? null : args.league;
   const statusList = statuses.length ? JSON.stringify(statuses) : null;
-  const rows = ctx.db
-    .prepare(
-      `${EVENT_SQL}
+  const rows = sql(
+    ctx.db,
+    `${EVENT_SQL}
        WHERE EXISTS (SELECT 1 FROM saved_picks p WHERE p.event_id = e.id AND p.user_id = ?
                        AND (? IS NULL OR p.status IN (SELECT value FROM json_each(?))))
          AND (? IS NULL OR lg.name = ?)
          AND (? IS NULL OR e.start_date >= ?) AND (? IS NULL OR e.start_date < ?)
        ORDER BY e.start_date DESC, e.id LIMIT ? OFFSET ?`,
-    )
-    .all(
-      args.userId,
-      statusList,
-      statusList,
-      league,
-      league,
-      args.after ?? null,
-      args.after ?? null,
-      args.before ?? null,
-      args.before ?? null,
-      pageSize,
-      page * pageSize,
-    ) as EventRow[];
+  ).all(
+    args.userId,
+    statusList,
+    statusList,
+    league,
+    league,
+    args.after ?? null,
+    args.after ?? null,
+    args.before ?? null,
+    args.before ?? null,
+    pageSize,
+    page * pageSize,
+  ) as EventRow[];
   const of: PicksOf = { userId: args.userId, statuses: statuses.length ? statuses : null };
-  return rows.map((row) => ({ ...row, [PICKS_OF]: of }));
+  return listTogether(rows.map((row) => ({ ...row, [PICKS_OF]: of })));
 }
 
 function pendingPicksCount(_: unknown, args: { userId?: string | null }, ctx: Context) {
   const userId = args.userId ?? ctx.viewer?.id;
   if (!userId || !canSeePicksOf(ctx, userId)) return 0;
   settlePicks(ctx.db);
-  const row = ctx.db
-    .prepare("SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ? AND status = 'pending'")
-    .get(userId) as { n: number };
+  const row = sql(
+    ctx.db,
+    "SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ? AND status = 'pending'",
+  ).get(userId) as { n: number };
   return row.n;
 }
 
 interface CommunityRow {
+  event_id: string;
   bet_type: string;
   away: number;
   home: number;
   draw: number;
 }
 
-function communityStats(event: { id: string }, _: unknown, ctx: Context) {
-  const rows = ctx.db
-    .prepare(
-      `SELECT p.bet_type,
-         SUM(CASE WHEN p.is_over = 1 OR p.team_id = e.away_team_id THEN 1 ELSE 0 END) AS away,
-         SUM(CASE WHEN p.is_over = 0 OR p.team_id = e.home_team_id THEN 1 ELSE 0 END) AS home,
-         SUM(CASE WHEN p.is_over IS NULL AND p.team_id IS NULL THEN 1 ELSE 0 END) AS draw
-       FROM saved_picks p JOIN events e ON e.id = p.event_id
-       WHERE p.event_id = ? GROUP BY p.bet_type ORDER BY p.bet_type`,
-    )
-    .all(event.id) as CommunityRow[];
+function communityCounts(db: Db, ids: string[]) {
+  const rows = sql(
+    db,
+    `SELECT p.event_id, p.bet_type,
+       SUM(CASE WHEN p.is_over = 1 OR p.team_id = e.away_team_id THEN 1 ELSE 0 END) AS away,
+       SUM(CASE WHEN p.is_over = 0 OR p.team_id = e.home_team_id THEN 1 ELSE 0 END) AS home,
+       SUM(CASE WHEN p.is_over IS NULL AND p.team_id IS NULL THEN 1 ELSE 0 END) AS draw
+     FROM saved_picks p JOIN events e ON e.id = p.event_id
+     WHERE p.event_id IN (SELECT value FROM json_each(?))
+     GROUP BY p.event_id, p.bet_type ORDER BY p.event_id, p.bet_type`,
+  ).all(JSON.stringify(ids)) as CommunityRow[];
+  return groupBy(rows, (row) => row.event_id);
+}
+
+function communityStats(event: Listed<{ id: string }>, _: unknown, ctx: Context) {
+  const rows =
+    perListedGame(event, 'community', (ids) =>
+      untilNextWrite(ctx.db, `community of ${ids.join()}`, () => communityCounts(ctx.db, ids)),
+    ) ?? [];
   // The over counts on the away side and the under on the home side, as the app reads totals.
   return rows.map((row) => ({
     id: `${event.id}:${row.bet_type}`,
@@ -369,9 +385,9 @@ export const pickResolvers = {
     userSavedPicksCount: (_: unknown, __: unknown, ctx: Context) =>
       ctx.viewer
         ? (
-            ctx.db
-              .prepare('SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ?')
-              .get(ctx.viewer.id) as { n: number }
+            sql(ctx.db, 'SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ?').get(
+              ctx.viewer.id,
+            ) as { n: number }
           ).n
         : 0,
     userSavedPicks: savedPicksInWindow,
@@ -380,9 +396,13 @@ export const pickResolvers = {
   },
   Mutation: { createUserSavedPick, updateUserSavedPick, deleteUserSavedPick },
   Event: {
-    userSavedPicks: (event: { id: string; [PICKS_OF]?: PicksOf }, _: unknown, ctx: Context) => {
+    userSavedPicks: (
+      event: Listed<{ id: string; [PICKS_OF]?: PicksOf }>,
+      _: unknown,
+      ctx: Context,
+    ) => {
       const of = event[PICKS_OF] ?? (ctx.viewer ? { userId: ctx.viewer.id, statuses: null } : null);
-      return of ? picksOnEvent(ctx.db, event.id, of) : [];
+      return of ? picksOnEvent(ctx.db, event, of) : [];
     },
     communityStats,
   },

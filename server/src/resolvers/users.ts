@@ -14,6 +14,7 @@ import { issueToken } from '../auth/tokens';
 import { findUserByDisplayName, findUserByEmail, findUserById, type UserRow } from '../auth/users';
 import type { Context } from '../context';
 import type { Db } from '../db';
+import { sql } from '../db/statements';
 import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
 import { joinDefaultChannels, totalUnreadMessages } from './chatStore';
 import { registerDevice } from './devices';
@@ -84,12 +85,11 @@ async function createUser(_: unknown, args: CreateUserArgs, ctx: Context) {
     // Checked again inside the transaction: the hash above lets other requests run meanwhile.
     assertUniqueEmail(ctx.db, email);
     assertUniqueName(ctx.db, displayName);
-    ctx.db
-      .prepare(
-        `INSERT INTO users (id, email, display_name, password_hash, state, phone_number, created_at)
+    sql(
+      ctx.db,
+      `INSERT INTO users (id, email, display_name, password_hash, state, phone_number, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(id, email, displayName, passwordHash, state, phone, now);
+    ).run(id, email, displayName, passwordHash, state, phone, now);
     joinDefaultChannels(ctx, id);
   })();
   if (args.deviceId) registerDevice(ctx, id, args.deviceId);
@@ -126,17 +126,19 @@ function requestPasswordReset(_: unknown, args: { username: string }, ctx: Conte
   if (user) {
     const token = randomBytes(24).toString('base64url');
     const now = ctx.now();
-    ctx.db
-      .prepare('INSERT INTO password_resets (token_hash, user_id, expires_ms) VALUES (?, ?, ?)')
-      .run(hashResetToken(token), user.id, Date.now() + RESET_LIFETIME_MS);
-    ctx.db
-      .prepare('INSERT INTO mailbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)')
-      .run(
-        user.email,
-        'Reset your Helvo password',
-        `Your reset token is: ${token}\nIt works once, within the next hour.`,
-        now.toISOString(),
-      );
+    sql(
+      ctx.db,
+      'INSERT INTO password_resets (token_hash, user_id, expires_ms) VALUES (?, ?, ?)',
+    ).run(hashResetToken(token), user.id, Date.now() + RESET_LIFETIME_MS);
+    sql(
+      ctx.db,
+      'INSERT INTO mailbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)',
+    ).run(
+      user.email,
+      'Reset your Helvo password',
+      `Your reset token is: ${token}\nIt works once, within the next hour.`,
+      now.toISOString(),
+    );
   }
   return { ok: true };
 }
@@ -144,18 +146,17 @@ function requestPasswordReset(_: unknown, args: { username: string }, ctx: Conte
 async function passwordReset(_: unknown, args: { token: string; password: string }, ctx: Context) {
   const password = checkPassword(args.password);
   const hash = hashResetToken((args.token ?? '').trim());
-  const row = ctx.db
-    .prepare('SELECT user_id, expires_ms, used FROM password_resets WHERE token_hash = ?')
-    .get(hash) as { user_id: string; expires_ms: number; used: number } | undefined;
+  const row = sql(
+    ctx.db,
+    'SELECT user_id, expires_ms, used FROM password_resets WHERE token_hash = ?',
+  ).get(hash) as { user_id: string; expires_ms: number; used: number } | undefined;
   if (!row || row.used || row.expires_ms < Date.now()) {
     throw badInput('This reset token is not valid or has expired; request a new one.');
   }
   const passwordHash = await hashPassword(password);
   ctx.db.transaction(() => {
-    ctx.db.prepare('UPDATE password_resets SET used = 1 WHERE token_hash = ?').run(hash);
-    ctx.db
-      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(passwordHash, row.user_id);
+    sql(ctx.db, 'UPDATE password_resets SET used = 1 WHERE token_hash = ?').run(hash);
+    sql(ctx.db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, row.user_id);
   })();
   return { ok: true };
 }
@@ -190,9 +191,10 @@ async function updateUser(_: unknown, args: UpdateUserArgs, ctx: Context) {
   if (args.isPublic != null) changes.is_public = args.isPublic ? 1 : 0;
   const columns = Object.keys(changes);
   if (columns.length) {
-    ctx.db
-      .prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`)
-      .run({ ...changes, id: user.id });
+    sql(
+      ctx.db,
+      `UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`,
+    ).run({ ...changes, id: user.id });
   }
   return tokenPayload(ctx, user.id);
 }
@@ -200,7 +202,7 @@ async function updateUser(_: unknown, args: UpdateUserArgs, ctx: Context) {
 async function uploadUserImage(_: unknown, args: { file: unknown }, ctx: Context) {
   const user = currentUser(ctx);
   const stored = await storeImage(ctx, user.id, args.file, 'avatar');
-  ctx.db.prepare('UPDATE users SET image_url = ? WHERE id = ?').run(stored.url, user.id);
+  sql(ctx.db, 'UPDATE users SET image_url = ? WHERE id = ?').run(stored.url, user.id);
   const previous = user.image_url ? uploadNameOfUrl(user.image_url) : null;
   if (previous) await removeUpload(ctx, user.id, previous);
   return tokenPayload(ctx, user.id);
@@ -210,19 +212,21 @@ function userSaveBooks(_: unknown, args: { bookIds: string[] }, ctx: Context) {
   const user = currentUser(ctx);
   const ids = [...new Set(args.bookIds)];
   const known = new Set(
-    (ctx.db.prepare('SELECT id FROM books').all() as { id: string }[]).map((row) => row.id),
+    (sql(ctx.db, 'SELECT id FROM books').all() as { id: string }[]).map((row) => row.id),
   );
   const unknown = ids.filter((id) => !known.has(id));
   if (unknown.length) throw badInput(`Unknown sportsbook id: ${unknown.join(', ')}.`);
   ctx.db.transaction(() => {
-    ctx.db.prepare('DELETE FROM user_books WHERE user_id = ?').run(user.id);
-    const insert = ctx.db.prepare(
+    sql(ctx.db, 'DELETE FROM user_books WHERE user_id = ?').run(user.id);
+    const insert = sql(
+      ctx.db,
       'INSERT INTO user_books (user_id, book_id, position) VALUES (?, ?, ?)',
     );
     ids.forEach((id, position) => insert.run(user.id, id, position));
-    ctx.db
-      .prepare('UPDATE users SET selected_books_on = ? WHERE id = ?')
-      .run(ctx.now().toISOString(), user.id);
+    sql(ctx.db, 'UPDATE users SET selected_books_on = ? WHERE id = ?').run(
+      ctx.now().toISOString(),
+      user.id,
+    );
   })();
   return tokenPayload(ctx, user.id);
 }
@@ -233,7 +237,7 @@ function connectUserTwitter() {
 
 function removeUserTwitter(_: unknown, __: unknown, ctx: Context) {
   const user = currentUser(ctx);
-  ctx.db.prepare('UPDATE users SET twitter_handle = NULL WHERE id = ?').run(user.id);
+  sql(ctx.db, 'UPDATE users SET twitter_handle = NULL WHERE id = ?').run(user.id);
   return tokenPayload(ctx, user.id);
 }
 
@@ -275,12 +279,11 @@ export const userResolvers = {
       isSelf(user, ctx) ? user.selected_books_on : null,
     books: (user: UserRow, _: unknown, ctx: Context) =>
       isSelf(user, ctx)
-        ? ctx.db
-            .prepare(
-              `SELECT b.* FROM books b JOIN user_books ub ON ub.book_id = b.id
+        ? sql(
+            ctx.db,
+            `SELECT b.* FROM books b JOIN user_books ub ON ub.book_id = b.id
                WHERE ub.user_id = ? ORDER BY ub.position`,
-            )
-            .all(user.id)
+          ).all(user.id)
         : [],
     totalUnreadMessages: (user: UserRow, _: unknown, ctx: Context) =>
       isSelf(user, ctx) ? totalUnreadMessages(ctx.db, user.id) : 0,

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 
 import type { Context } from '../context';
+import { sql } from '../db/statements';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -87,11 +88,10 @@ export async function storeImage(
   if (!kind) throw badUpload('The file is not an image; send a JPEG, PNG, GIF or WebP picture.');
   const name = `${randomUUID()}.${kind.ext}`;
   await writeFile(join(ctx.settings.uploadDir, name), bytes, { flag: 'wx', mode: 0o644 });
-  ctx.db
-    .prepare(
-      'INSERT INTO uploads (name, user_id, mime, size, purpose, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    )
-    .run(name, userId, kind.mime, bytes.length, purpose, ctx.now().toISOString());
+  sql(
+    ctx.db,
+    'INSERT INTO uploads (name, user_id, mime, size, purpose, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(name, userId, kind.mime, bytes.length, purpose, ctx.now().toISOString());
   return { name, url: uploadUrl(ctx.origin, name) };
 }
 
@@ -111,10 +111,10 @@ export function uploadNameOfUrl(url: string): string | null {
 
 /** Removes a kept file; false when the name is unknown or someone else's. */
 export async function removeUpload(ctx: Context, userId: string, name: string): Promise<boolean> {
-  const row = ctx.db.prepare('SELECT user_id FROM uploads WHERE name = ?').get(name) as
+  const row = sql(ctx.db, 'SELECT user_id FROM uploads WHERE name = ?').get(name) as
     { user_id: string } | undefined;
   if (!row || row.user_id !== userId) return false;
-  ctx.db.prepare('DELETE FROM uploads WHERE name = ?').run(name);
+  sql(ctx.db, 'DELETE FROM uploads WHERE name = ?').run(name);
   await unlink(join(ctx.settings.uploadDir, name)).catch(() => undefined);
   return true;
 }
