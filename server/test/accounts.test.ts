@@ -115,7 +115,7 @@ describe('accounts', () => {
     const answer = await t.gql(
       `mutation { login(username: "sam@example.com", password: "x", socialToken: "fb", socialProvider: FB) { token } }`,
     );
-    expect(answer.errors?.[0].message).toMatch(/not available/);
+    expect(answer.errors?.[0].message).toMatch(/could not be verified/);
   });
 
   it('answers every account change with a fresh token that carries it', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../auth/accountRules';
 import { badInput, forbidden, requireViewer } from '../auth/guards';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { verifySocialToken, type SocialArgs } from '../auth/socialSignIn';
 import { issueToken } from '../auth/tokens';
 import { findUserByDisplayName, findUserByEmail, findUserById, type UserRow } from '../auth/users';
 import type { Context } from '../context';
@@ -20,19 +21,6 @@ import { joinDefaultChannels, totalUnreadMessages } from './chatStore';
 import { registerDevice } from './devices';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
-
-interface SocialArgs {
-  socialToken?: string | null;
-  socialSecretToken?: string | null;
-  socialProvider?: string | null;
-}
-
-/** Social sign-in needs the provider's servers to check the token, which this server cannot reach. */
-function refuseSocial(args: SocialArgs) {
-  if (args.socialProvider || args.socialToken || args.socialSecretToken) {
-    throw badInput('Signing in through another service is not available; use e-mail and password.');
-  }
-}
 
 function assertUniqueName(db: Db, name: string, userId?: string) {
   const holder = name ? findUserByDisplayName(db, name) : undefined;
@@ -70,15 +58,16 @@ interface CreateUserArgs extends SocialArgs {
 }
 
 async function createUser(_: unknown, args: CreateUserArgs, ctx: Context) {
-  refuseSocial(args);
+  // A verified social sign-in names the address itself, and the account has no password.
+  const identity = verifySocialToken(args, ctx.settings.testControls);
   const displayName = checkDisplayName(args.displayName);
-  const email = checkEmail(args.username);
-  const password = checkPassword(args.password);
+  const email = identity ? identity.email : checkEmail(args.username);
+  const password = identity ? null : checkPassword(args.password);
   const state = checkState(ctx.db, args.state);
   const phone = checkPhone(args.phoneNumber);
   assertUniqueEmail(ctx.db, email);
   assertUniqueName(ctx.db, displayName);
-  const passwordHash = await hashPassword(password);
+  const passwordHash = password === null ? null : await hashPassword(password);
   const id = randomUUID();
   const now = ctx.now().toISOString();
   ctx.db.transaction(() => {
@@ -103,7 +92,13 @@ interface LoginArgs extends SocialArgs {
 }
 
 async function login(_: unknown, args: LoginArgs, ctx: Context) {
-  refuseSocial(args);
+  const identity = verifySocialToken(args, ctx.settings.testControls);
+  if (identity) {
+    const account = findUserByEmail(ctx.db, identity.email);
+    if (!account) throw badInput('No Helvo account uses this sign-in yet; sign up first.');
+    if (args.deviceId) registerDevice(ctx, account.id, args.deviceId);
+    return tokenPayload(ctx, account.id);
+  }
   const user = findUserByEmail(ctx.db, (args.username ?? '').trim());
   const ok = await verifyPassword(args.password ?? '', user?.password_hash ?? null);
   if (!user || !ok) throw badInput('The email address or password is not correct.');
@@ -155,7 +150,16 @@ async function passwordReset(_: unknown, args: { token: string; password: string
   }
   const passwordHash = await hashPassword(password);
   ctx.db.transaction(() => {
-    sql(ctx.db, 'UPDATE password_resets SET used = 1 WHERE token_hash = ?').run(hash);
+    // Claimed again here: the hash above let another use of the same token run meanwhile.
+    const claimed = sql(
+      ctx.db,
+      'UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0',
+    ).run(hash);
+    if (claimed.changes !== 1) {
+      throw badInput('This reset token is not valid or has expired; request a new one.');
+    }
+    // A new password ends every other reset the user asked for.
+    sql(ctx.db, 'UPDATE password_resets SET used = 1 WHERE user_id = ?').run(row.user_id);
     sql(ctx.db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, row.user_id);
   })();
   return { ok: true };

@@ -479,7 +479,8 @@ describe('LoginView social sign-in', () => {
       socialSecretToken: '',
       socialProvider: 'FB',
     });
-    expect(screen.queryByText(INVALID_USERNAME_TEXT)).toBeNull();
+    // The form let the short name through; the server still checks it and says so.
+    expect(await screen.findByText(INVALID_USERNAME_TEXT)).toBeOnTheScreen();
   });
 
   it('after a social token, a log-in by e-mail sends it along and skips validation', async () => {
