@@ -9,7 +9,7 @@ import { branchLinks } from './src/platform/branch';
 import { brazeMessaging } from './src/platform/braze';
 import { pushMessages, type RecordingPushMessages } from './src/platform/pushMessages';
 import { CURRENT_SPORT_KEY, currentSport } from './src/services';
-import { SPORTS } from './src/services/constants';
+import { SPORTS } from './src/constants/sports';
 
 // Its own file: the stop function detaches the stored-league reaction for good, so a file that
 // mounts the app again would find it gone.

@@ -20,7 +20,7 @@ import {
   leaderboardDuration,
   leaderboardLeague,
 } from './src/services';
-import { handleDeeplink } from './src/services/pendingLink';
+import { handleDeeplink } from './src/navigation/pendingLink';
 
 // Jest has no native safe-area module to measure the window: start from a phone's metrics.
 jest.mock('react-native-safe-area-context', () => ({

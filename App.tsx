@@ -17,10 +17,13 @@ import { loadAppFonts } from './src/platform/fonts';
 import { getInstallationId } from './src/platform/installationId';
 import { keyValueStore } from './src/platform/keyValueStore';
 import { appShell } from './src/platform/registerAppShell';
-import type { RootStackParamList } from './src/screens/routeParams';
+import type { RootStackParamList } from './src/navigation/routeParams';
 import {
   AnalyticsService,
   client,
+  initBranchListeners,
+  initBrazeListeners,
+  initFirebaseListeners,
   LEADERBOARD_DURATION_KEY,
   LEADERBOARD_SPORT_KEY,
   leaderboardDuration,
@@ -34,13 +37,8 @@ import {
   userGetId,
   userRefreshToken,
 } from './src/services';
-import {
-  initBranchListeners,
-  initBrazeListeners,
-  initFirebaseListeners,
-} from './src/services/listeners';
-import { handleDeeplink } from './src/services/pendingLink';
-import { createRouteTracker } from './src/services/routeName';
+import { handleDeeplink } from './src/navigation/pendingLink';
+import { createRouteTracker } from './src/navigation/routeName';
 
 // Set once when the root module loads, before the first render. Font scaling and the app font
 // are applied by the app's text components.

@@ -4,9 +4,9 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chatBadge, Navigator, picksBadge } from './router';
-import type { RootStackParamList } from './src/screens/routeParams';
+import type { RootStackParamList } from './src/navigation/routeParams';
 import { currentSport, numPicks } from './src/services';
-import { SPORTS } from './src/services/constants';
+import { SPORTS } from './src/constants/sports';
 import { createAppTestServer, type AppTestServer } from './test/apolloServer';
 import { resetAppState } from './test/appState';
 import { Providers } from './test/renderWithProviders';

@@ -44,7 +44,7 @@ import type {
   MainTabParamList,
   MyPicksStackParamList,
   RootStackParamList,
-} from './src/screens/routeParams';
+} from './src/navigation/routeParams';
 import { SettingsView } from './src/screens/SettingsView/SettingsView';
 import { UserStatsDetailView } from './src/screens/UserStatsDetailView/UserStatsDetailView';
 import { UserStatsSummaryModal } from './src/screens/UserStatsSummaryModal/UserStatsSummaryModal';
@@ -52,8 +52,8 @@ import { VideoGalleryModal } from './src/screens/VideoGalleryModal/VideoGalleryM
 import { WebViewModal } from './src/screens/WebViewModal/WebViewModal';
 import { currentSport, numPicks } from './src/services';
 import { TOTAL_CHANNEL_MESSAGE_COUNT } from './src/services/graphql';
-import { HAS_OFFERS_TAB, linking } from './src/services/linking';
-import { useLinkDelivery } from './src/services/linkingDelivery';
+import { HAS_OFFERS_TAB, linking } from './src/navigation/linking';
+import { useLinkDelivery } from './src/navigation/linkingDelivery';
 import { COMP_GREEN, MAIN_WHITE, MINT_GREEN, NAV_BAR } from './src/utils/palette';
 
 type IconProps = {

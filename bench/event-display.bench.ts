@@ -6,7 +6,7 @@ import type { Event, SportConfig } from 'helvo-service';
 
 import { DEFAULT_BOOK } from '../src/services/constants';
 import { EVENTS_PICKS_QUERY } from '../src/services/graphql/events';
-import { SPORTS, SPORT_MAP } from '../src/services/sports';
+import { SPORTS, SPORT_MAP } from '../src/constants/sports';
 import { generateEventDisplayProps, getGameLeague } from '../src/utils/eventDisplay';
 
 interface Game {

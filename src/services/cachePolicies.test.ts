@@ -3,7 +3,8 @@ import { gql, type ApolloCache } from '@apollo/client';
 import { createAppTestServer, signUpAtServer, type AppTestServer } from '../../test/apolloServer';
 import { resetAppState } from '../../test/appState';
 import { createApiCache } from './cachePolicies';
-import { BOOK_LIST, DEFAULT_BOOK, SPORTS } from './constants';
+import { BOOK_LIST, DEFAULT_BOOK } from './constants';
+import { SPORTS } from '../constants/sports';
 import {
   CHANNEL_QUERY,
   CHANNELS_QUERY,

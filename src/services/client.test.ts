@@ -11,7 +11,8 @@ import {
 import { memoryKeyValueStore, memorySecureStore, resetAppState } from '../../test/appState';
 import { AnalyticsHelper, branch } from '../platform/analytics';
 import { apiCommonSettings, apiCreateClient, isExtractableFile, MAX_ATTEMPTS } from './client';
-import { BOOK_LIST, DEFAULT_BOOK, SPORTS } from './constants';
+import { BOOK_LIST, DEFAULT_BOOK } from './constants';
+import { SPORTS } from '../constants/sports';
 import {
   CREATE_USER_MUTATION,
   FEATURED_CHANNELS_QUERY,

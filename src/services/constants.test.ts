@@ -4,13 +4,10 @@ import {
   BOOK_LIST,
   DEFAULT_BOOK,
   FEED_VIEW_PAGES,
-  SPORTS,
-  SPORT_MAP,
-  SPORT_URL_LOOKUP,
   USERNAME_REGEX,
   XFL_FEED_VIEW_PAGES,
-  buildSports,
 } from './constants';
+import { SPORTS, SPORT_MAP, SPORT_URL_LOOKUP, buildSports } from '../constants/sports';
 
 function sportOfSlug(slug: string) {
   const upper = slug.toUpperCase();

@@ -1,14 +1,6 @@
-// The app's fixed values. This module stays free of React Native so that the pure utilities can
-// read it; the window size and the outside resources live in `screen.ts` and `resources.ts`.
-export {
-  CBK_TOURNAMENTS_FROM,
-  GROUP_NAV_ICONS,
-  SPORTS,
-  SPORT_MAP,
-  SPORT_URL_LOOKUP,
-  buildSports,
-} from './sports';
-export type { AppSportFields, AssetPath, SportConfig, SportKey, SportsTable } from './sports';
+// The app's fixed values. The league table is a leaf module of its own (`src/constants/sports.ts`)
+// so that the utilities can read it; the window size and the outside resources live in
+// `screen.ts` and `resources.ts`.
 
 /** A sportsbook: `id` is the API's UUID, `key` its book key. */
 export interface BookEntry {
@@ -105,9 +97,6 @@ export const SOCIAL_PROVIDER = Object.freeze({
 export const TWITTER = 'Twitter';
 export const FACEBOOK = 'Facebook';
 
-/** The zone of the days and weeks of the pick statistics. */
-export const USER_PICK_STAT_TIMEZONE = 'US/Pacific';
-
 export const MAX_MEDIA_MESSAGE_WIDTH = 1080;
 export const MAX_MEDIA_MESSAGE_HEIGHT = 1350;
 
@@ -116,12 +105,6 @@ export const USERNAME_REGEX = /^[A-Z\s0-9_]{4,16}$/;
 export const INVALID_USERNAME_TEXT =
   'Must be letters, numbers, inner spaces, or underscores and 4-16 characters';
 export const EMPTY_USERNAME_TEXT = 'Username cannot be an empty field';
-
-export const NO_VALUE_MESSAGE =
-  'There is little to no value on the current line right now. View another bet type to find other potential options.';
-export const UNDERDOG_PREDICATE = 'difference from the current line. Consider taking the underdog.';
-export const DRAW_PREDICATE = 'difference from the current line. Consider taking the draw.';
-export const FAVORITE_PREDICATE = 'difference from the current line.';
 
 /** The chat's bot user. */
 export const BETBOT_UUID = 'a6869ea6-291a-4b55-8e52-22fa27eecba6';

@@ -1,35 +1,23 @@
-import * as ActionSheet from '../components/ActionSheet/ActionSheet';
-import * as selectImageFromPhone from '../components/ActionSheet/selectImageFromPhone';
-import * as adZones from '../utils/adZones';
-import * as comparators from '../utils/comparators';
-import * as dates from '../utils/dates';
-import * as DisplayService from '../utils/DisplayService';
-import * as eventDisplay from '../utils/eventDisplay';
-import * as palette from '../utils/palette';
-import * as periods from '../utils/periods';
-import * as savedPicks from '../utils/savedPicks';
-import * as statisticsArrows from '../utils/statisticsArrows';
-import * as statisticsPeriods from '../utils/statisticsPeriods';
-import * as useGame from '../utils/useGame';
-import * as ValueDataService from '../utils/ValueDataService';
 import * as affiliateStates from './affiliateStates';
 import * as analytics from './analytics';
 import * as cachePolicies from './cachePolicies';
 import * as client from './client';
 import { apiCommonSettings, apiCreateClient } from './client';
 import { apiUseClientPair } from './clientInstance';
+import * as constants from './constants';
 import * as content from './content';
 import * as errors from './errors';
 import * as services from './index';
 import * as listeners from './listeners';
 import * as offers from './offers';
-import * as pendingLink from './pendingLink';
-import * as routeName from './routeName';
+import * as resources from './resources';
 import * as schedules from './schedules';
+import * as screen from './screen';
 import * as session from './session';
 import * as sessionEnd from './sessionEnd';
 import * as startup from './startup';
 import * as state from './state';
+import * as useGame from './useGame';
 
 const MODULES: Record<string, Record<string, unknown>> = {
   affiliateStates,
@@ -40,27 +28,15 @@ const MODULES: Record<string, Record<string, unknown>> = {
   errors,
   listeners,
   offers,
-  pendingLink,
-  routeName,
   schedules,
   session,
   sessionEnd,
   startup,
   state,
-  ActionSheet,
-  selectImageFromPhone,
-  adZones,
-  comparators,
-  dates,
-  DisplayService,
-  eventDisplay,
-  palette,
-  periods,
-  savedPicks,
-  statisticsArrows,
-  statisticsPeriods,
+  constants,
+  resources,
+  screen,
   useGame,
-  ValueDataService,
 };
 
 /** Names the rest of the app imports from the umbrella. */
@@ -126,8 +102,6 @@ const EXPECTED = [
   'setStatesOnInit',
   'getPushStatus',
   'hasPushPermission',
-  'useInterval',
-  'rfc3986EncodeURIComponent',
   'PrismicClient',
   'useAdZone',
   'AdZone',
@@ -135,26 +109,23 @@ const EXPECTED = [
   'useOfferStates',
   'getSchedule',
   'getCurrentPeriodIndex',
-  'renderRating',
-  'sortValueRating',
-  'MAIN_WHITE',
-  'PERIODS',
-  'generateEventDisplayProps',
   'useGame',
-  'getAdZoneContent',
   'initFirebaseListeners',
   'initBrazeListeners',
   'initBranchListeners',
-  'handleDeeplink',
-  'setCurrentRouteName',
-  'ActionSheet',
-  'selectImageFromPhone',
 ];
 
 describe('the umbrella interface', () => {
   it('exports every expected name', () => {
     expect(EXPECTED.filter((name) => !(name in services))).toEqual([]);
   });
+
+  it.each(['renderRating', 'generateEventDisplayProps', 'ActionSheet', 'handleDeeplink'])(
+    'leaves %s to its own layer',
+    (name) => {
+      expect(name in services).toBe(false);
+    },
+  );
 
   it("passes on every module's exports as they are", () => {
     const missing = Object.entries(MODULES).flatMap(([module, exports]) =>

@@ -13,8 +13,8 @@ import {
   initFirebaseListeners,
   pushLinkOf,
 } from './listeners';
-import { handleDeeplink, WEB_PREFIX } from './pendingLink';
-import { setCurrentRouteName } from './routeName';
+import { handleDeeplink, WEB_PREFIX } from '../navigation/pendingLink';
+import { setCurrentRouteName } from '../navigation/routeName';
 import { notification, signedIn } from './state';
 
 const push = pushMessages as RecordingPushMessages;

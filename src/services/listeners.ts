@@ -5,8 +5,13 @@ import { brazeMessaging } from '../platform/braze';
 import { pushMessages, type PushMessage } from '../platform/pushMessages';
 import { client } from './clientInstance';
 import { UPDATE_DEVICE_ID } from './graphql';
-import { APP_LINK_PREFIX, rewriteWebLink, routeBySignIn, setDeeplink } from './pendingLink';
-import { getCurrentRouteName } from './routeName';
+import {
+  APP_LINK_PREFIX,
+  rewriteWebLink,
+  routeBySignIn,
+  setDeeplink,
+} from '../navigation/pendingLink';
+import { getCurrentRouteName } from '../navigation/routeName';
 import { notification, signedIn } from './state';
 
 /** The in-app banner's kind for a push received in the foreground. */

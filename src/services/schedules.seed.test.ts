@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { createTestServer, SEED_NOW, type TestServer } from '../../server/test/helpers';
 import { findCurrentPeriodIndex, getSchedule } from './schedules';
-import { SPORTS } from './sports';
+import { SPORTS } from '../constants/sports';
 
 const SCHEDULED = Object.values(SPORTS).filter((sport) => sport.hasConfiguredSchedule);
 

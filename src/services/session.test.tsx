@@ -10,7 +10,8 @@ import {
   resetAppState,
 } from '../../test/appState';
 import { twitterSignIn } from '../platform/twitterSignIn';
-import { BOOK_LIST, DEFAULT_BOOK, SPORTS } from './constants';
+import { BOOK_LIST, DEFAULT_BOOK } from './constants';
+import { SPORTS } from '../constants/sports';
 import * as resources from './resources';
 import { CREATE_USER_MUTATION, USER_QUERY } from './graphql';
 import {

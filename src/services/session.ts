@@ -8,7 +8,8 @@ import { pushAdapter } from '../platform/pushNotifications';
 import { secureStore } from '../platform/secureStore';
 import { twitterSignIn } from '../platform/twitterSignIn';
 import { client } from './clientInstance';
-import { DEFAULT_BOOK, type BookEntry, type SportConfig } from './constants';
+import { DEFAULT_BOOK, type BookEntry } from './constants';
+import type { SportConfig } from '../constants/sports';
 import {
   REFRESH_TOKEN_MUTATION,
   USER_CONNECT_TWITTER,

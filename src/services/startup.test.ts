@@ -1,21 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { createAppTestServer, signUpAtServer, type AppTestServer } from '../../test/apolloServer';
 import { recordingPush, resetAppState } from '../../test/appState';
 import { crashReporter } from '../platform/crashReporter';
 import { DEFAULT_STATES } from './affiliateStates';
 import { apiCommonSettings, apiCreateClient } from './client';
 import { apiUseClientPair } from './clientInstance';
-import { SPORTS } from './constants';
+import { SPORTS } from '../constants/sports';
 import { useIsAffiliateStateLegal, userRefreshToken, userSetToken } from './session';
-import {
-  getPushStatus,
-  hasPushPermission,
-  onInitQueries,
-  rfc3986EncodeURIComponent,
-  setStatesOnInit,
-  useInterval,
-} from './startup';
+import { getPushStatus, hasPushPermission, onInitQueries, setStatesOnInit } from './startup';
 import { sportsList, states, userHasNotificationSettings } from './state';
 
 describe('onInitQueries', () => {
@@ -124,52 +115,5 @@ describe('push permission', () => {
     recordingPush.status = status;
     expect(await getPushStatus()).toBe(status);
     expect(await hasPushPermission()).toBe(permitted);
-  });
-});
-
-describe('rfc3986EncodeURIComponent', () => {
-  it.each([
-    ["it's (a) test!", 'it%27s%20%28a%29%20test%21'],
-    ['a*b', 'a*b'],
-    ['é', '%C3%A9'],
-    ['nfl-2024_week.1~x', 'nfl-2024_week.1~x'],
-    ['a/b?c=d&e', 'a%2Fb%3Fc%3Dd%26e'],
-  ])('encodes %j as %j', (text, encoded) => {
-    expect(rfc3986EncodeURIComponent(text)).toBe(encoded);
-  });
-});
-
-describe('useInterval', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('ticks while the delay is set, stops on null and starts afresh after', () => {
-    const calls: string[] = [];
-    const { rerender, unmount } = renderHook(
-      ({ delay, name }: { delay: number | null; name: string }) =>
-        useInterval(() => calls.push(name), delay),
-      { initialProps: { delay: 1000 as number | null, name: 'first' } },
-    );
-    act(() => jest.advanceTimersByTime(2500));
-    expect(calls).toEqual(['first', 'first']);
-
-    // A new callback does not restart the timer: the tick at 3000 calls it.
-    rerender({ delay: 1000, name: 'second' });
-    act(() => jest.advanceTimersByTime(500));
-    expect(calls).toEqual(['first', 'first', 'second']);
-
-    rerender({ delay: null, name: 'second' });
-    act(() => jest.advanceTimersByTime(5000));
-    expect(calls).toHaveLength(3);
-
-    rerender({ delay: 1000, name: 'third' });
-    act(() => jest.advanceTimersByTime(999));
-    expect(calls).toHaveLength(3);
-    act(() => jest.advanceTimersByTime(1));
-    expect(calls.at(-1)).toBe('third');
-
-    unmount();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(calls).toHaveLength(4);
   });
 });

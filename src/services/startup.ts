@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { pushAdapter, type PushStatus } from '../platform/pushNotifications';
 import type { AffiliateState } from './affiliateStates';
 import { client } from './clientInstance';
@@ -43,25 +41,4 @@ export function getPushStatus(): Promise<PushStatus> {
 
 export async function hasPushPermission(): Promise<boolean> {
   return (await getPushStatus()) === 'granted';
-}
-
-/** A repeating timer owned by the calling component; a null delay runs none. */
-export function useInterval(callback: () => void, delay: number | null): void {
-  const latest = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    if (delay === null) return undefined;
-    const timer = setInterval(() => latest.current?.(), delay);
-    return () => clearInterval(timer);
-  }, [delay]);
-}
-
-/** Percent-encodes all but letters, digits and "-", "_", ".", "~", "*". */
-export function rfc3986EncodeURIComponent(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 }

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { memoryKeyValueStore, resetAppState } from '../../test/appState';
-import { BOOK_LIST, SPORTS } from './constants';
+import { BOOK_LIST } from './constants';
+import { SPORTS } from '../constants/sports';
 import * as services from './index';
 import { getCurrentPeriodIndex } from './schedules';
 import * as state from './state';

@@ -5,14 +5,8 @@ import { DateTime } from 'luxon';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { DEFAULT_STATES, type AffiliateState } from './affiliateStates';
-import {
-  DEFAULT_BOOK,
-  FEED_VIEW_PAGES,
-  SPORTS,
-  type BookEntry,
-  type FeedPage,
-  type SportConfig,
-} from './constants';
+import { DEFAULT_BOOK, FEED_VIEW_PAGES, type BookEntry, type FeedPage } from './constants';
+import { SPORTS, type SportConfig } from '../constants/sports';
 import { getCurrentPeriodIndex } from './schedules';
 
 export const CURRENT_SPORT_KEY = 'current_sport';

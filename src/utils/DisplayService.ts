@@ -6,7 +6,7 @@ import {
   FAVORITE_PREDICATE,
   NO_VALUE_MESSAGE,
   UNDERDOG_PREDICATE,
-} from '../services/constants';
+} from '../constants/drawerTexts';
 import { GAME_LINE_CARD_DRAWER_BODY_TEXT, GAME_LINE_CARD_DRAWER_TITLE } from './palette';
 
 /** One run of a rich text; a bold run is set in the bold family. */

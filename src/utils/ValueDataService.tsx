@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Text } from '../components/Text/Text';
+import { APP_FONT_FAMILY } from './fonts';
 import { COMP_YELLOW, GAME_LINE_CARD_LABEL_TEXT, GAME_LINE_RATING_NEUTRAL } from './palette';
 
 export { sortValueRating } from './comparators';
@@ -49,7 +49,10 @@ export function renderRatingByValue(
         )}
       </View>
       {showNumber ? (
-        <Text style={[styles.number, { paddingBottom: spacing.paddingBottom ?? 0 }]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.number, { paddingBottom: spacing.paddingBottom ?? 0 }]}
+        >
           {Number.isNaN(whole) ? 0 : whole}
         </Text>
       ) : (
@@ -73,5 +76,10 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   star: { width: 18, textAlignVertical: 'center' },
-  number: { fontSize: 13, textAlign: 'right', color: GAME_LINE_CARD_LABEL_TEXT },
+  number: {
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 13,
+    textAlign: 'right',
+    color: GAME_LINE_CARD_LABEL_TEXT,
+  },
 });

@@ -1,6 +1,6 @@
 import { FIXTURE_EVENTS } from 'helvo-service/src/__fixtures__/events';
 
-import { SPORTS, SPORT_MAP } from '../services/sports';
+import { SPORTS, SPORT_MAP } from '../constants/sports';
 import {
   brokenTexts,
   orderFaults,

@@ -3,7 +3,7 @@ import type { Event, Line } from 'helvo-service';
 import { FIXTURE_EVENTS } from 'helvo-service/src/__fixtures__/events';
 import { DateTime, Settings } from 'luxon';
 
-import { SPORTS } from '../services/sports';
+import { SPORTS } from '../constants/sports';
 import {
   cleanLiveValues,
   generateEventDisplayProps,

@@ -14,7 +14,7 @@ import type {
   ValueInput,
 } from 'helvo-service';
 
-import { SPORTS, type SportConfig } from '../services/sports';
+import { SPORTS, type SportConfig } from '../constants/sports';
 import { getStartDateTime } from './dates';
 import { writeUserPicks } from './savedPicks';
 

@@ -1,6 +1,6 @@
 import { PICK_TYPES, SPORTS_LIST } from 'helvo-service';
 
-import { SPORTS } from '../services/sports';
+import { SPORTS } from '../constants/sports';
 import { canSavePick, getUserPicks, mapPickToFilter, picksToGames } from './savedPicks';
 
 function deepFreeze<T>(value: T): T {

@@ -9,7 +9,7 @@ import type {
   UserSavedPick,
 } from 'helvo-service';
 
-import { SPORTS, type SportConfig } from '../services/sports';
+import { SPORTS, type SportConfig } from '../constants/sports';
 
 type Game = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import { DateTime, type DateTimeUnit } from 'luxon';
 
-import { USER_PICK_STAT_TIMEZONE } from '../services/constants';
+import { USER_PICK_STAT_TIMEZONE } from '../constants/statistics';
 
 /** "day", "week", "month" or "lifetime"; another calendar unit name works like "day". */
 export type StatDuration = string;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { advertiserTracking } from '../../platform/advertiserTracking';
 import { trackingPermission } from '../../platform/trackingPermission';
-import { AnalyticsService } from '../../services/analytics';
+import { AnalyticsService } from '../../services';
 import { AlertModal } from '../AlertModal/AlertModal';
 import { askForTracking } from './askForTracking';
 

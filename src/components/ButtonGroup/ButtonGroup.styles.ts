@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_WIDTH } from '../../services';
 import { MAIN_WHITE, NAVY_BLUE } from '../../utils/palette';
 
 export const styles = StyleSheet.create({

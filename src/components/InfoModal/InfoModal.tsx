@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { PureComponent } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { AnalyticsService } from '../../services/analytics';
+import { AnalyticsService } from '../../services';
 import { GAME_LINE_CARD_DRAWER_TITLE, MAIN_BLUE } from '../../utils/palette';
 import { ModalWrapper } from '../ModalWrapper/ModalWrapper';
 import { Text } from '../Text/Text';

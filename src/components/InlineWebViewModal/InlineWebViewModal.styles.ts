@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_WIDTH } from '../../services';
 import {
   GAME_LINE_CARD_DRAWER_TITLE,
   HEADER_BORDER,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_WIDTH } from '../../services';
 import {
   INTRO_PANEL_BORDER,
   MAIN_WHITE,

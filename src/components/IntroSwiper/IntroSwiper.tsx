@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_WIDTH } from '../../services';
 import { Text } from '../Text/Text';
 import { styles } from './IntroSwiper.styles';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AssetPath } from '../../services/constants';
+import type { AssetPath } from '../../constants/sports';
 
 // The bundler needs each picture named in a `require` of its own.
 const LEAGUE_IMAGES: Readonly<Record<AssetPath, ImageSourcePropType>> = {

@@ -13,8 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { memoryKeyValueStore, resetAppState } from '../../../test/appState';
 import { TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';
-import { SPORTS } from '../../services/constants';
-import { currentSport, DEFAULT_SPORT } from '../../services/state';
+import { SPORTS } from '../../constants/sports';
+import { currentSport, DEFAULT_SPORT } from '../../services';
 import { showSportNav } from '../SportTabSelector/SportTabSelector';
 import { Text } from '../Text/Text';
 import { MainTabBar } from './MainTabBar';

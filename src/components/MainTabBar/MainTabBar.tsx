@@ -4,7 +4,7 @@ import { CommonActions, type NavigationRoute, type ParamListBase } from '@react-
 import { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, View } from 'react-native';
 
-import { currentSport } from '../../services/state';
+import { currentSport } from '../../services';
 import { MAIN_WHITE, NAV_BAR_ICON_INACTIVE } from '../../utils/palette';
 import { getLeagueImage } from '../LeagueItem/leagueImages';
 import { showSportNav, SportSelectorTabBar } from '../SportTabSelector/SportTabSelector';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_WIDTH } from '../../services';
 import { MAIN_LIGHT_GREY, MODAL_TEXT } from '../../utils/palette';
 
 export const styles = StyleSheet.create({

@@ -9,8 +9,8 @@ import {
   type PushMessage,
   type RecordingPushMessages,
 } from '../../platform/pushMessages';
-import { initFirebaseListeners } from '../../services/listeners';
-import { setCurrentRouteName } from '../../services/routeName';
+import { initFirebaseListeners } from '../../services';
+import { setCurrentRouteName } from '../../navigation/routeName';
 import { NotificationToast } from './NotificationToast';
 
 const push = pushMessages as RecordingPushMessages;

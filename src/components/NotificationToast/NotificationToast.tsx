@@ -6,9 +6,8 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { systemLinking } from '../../platform/linking';
 import type { PushMessage } from '../../platform/pushMessages';
-import { NOTIFICATION_TOAST_TYPE } from '../../services/listeners';
-import { isOpenableLink } from '../../services/pendingLink';
-import { notification } from '../../services/state';
+import { notification, NOTIFICATION_TOAST_TYPE } from '../../services';
+import { isOpenableLink } from '../../navigation/pendingLink';
 import { Text } from '../Text/Text';
 import { styles } from './NotificationToast.styles';
 import { pictureFromExtra, toastRecordOf, type ToastRecord } from './toastRecord';

@@ -1,5 +1,5 @@
 import type { PushMessage } from '../../platform/pushMessages';
-import { pushLinkOf } from '../../services/listeners';
+import { pushLinkOf } from '../../services';
 
 /** What the in-app banner shows of a push, and where a tap leads. */
 export interface ToastRecord {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_WIDTH } from '../../services';
 import { GAME_VIEW_ALERT_NEUTRAL, MAIN_WHITE, NAVY_BLUE } from '../../utils/palette';
 import { Text } from '../Text/Text';
 

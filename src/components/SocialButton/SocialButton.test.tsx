@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SocialHelper } from '../../platform/socialHelper';
-import { FACEBOOK } from '../../services/constants';
+import { FACEBOOK } from '../../services';
 import { SocialButton } from './SocialButton';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SocialHelper } from '../../platform/socialHelper';
-import { FACEBOOK, SOCIAL_PROVIDER } from '../../services/constants';
+import { FACEBOOK, SOCIAL_PROVIDER } from '../../services';
 import { FACEBOOK_BLUE, MAIN_WHITE } from '../../utils/palette';
 import { Text } from '../Text/Text';
 

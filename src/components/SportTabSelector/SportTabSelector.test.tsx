@@ -4,9 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAppState } from '../../../test/appState';
 import { TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';
-import { SPORTS } from '../../services/constants';
-import { SCREEN_HEIGHT } from '../../services/screen';
-import { currentSport, DEFAULT_SPORT, sportsList } from '../../services/state';
+import { SPORTS } from '../../constants/sports';
+import { currentSport, DEFAULT_SPORT, SCREEN_HEIGHT, sportsList } from '../../services';
 import { showSportNav, SportSelectorTabBar } from './SportTabSelector';
 
 type Element = ReturnType<typeof screen.getByText>;

@@ -2,8 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '../../services/screen';
-import { sportsList } from '../../services/state';
+import { SCREEN_HEIGHT, sportsList } from '../../services';
 import { NAV_BAR } from '../../utils/palette';
 import { Collapsible } from '../Collapsible/Collapsible';
 import { LeagueItem } from '../LeagueItem/LeagueItem';

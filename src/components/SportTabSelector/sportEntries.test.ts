@@ -1,4 +1,4 @@
-import { GROUP_NAV_ICONS, SPORTS, type SportConfig } from '../../services/constants';
+import { GROUP_NAV_ICONS, SPORTS, type SportConfig } from '../../constants/sports';
 import { buildSportEntries, isSportGroup, type SportEntry } from './sportEntries';
 
 const { NFL, CFB, NBA, NHL, UCL, EPL, DEB, ESP, ITSA, MLS } = SPORTS;

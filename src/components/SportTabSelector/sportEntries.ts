@@ -1,4 +1,4 @@
-import { GROUP_NAV_ICONS, type AssetPath, type SportConfig } from '../../services/constants';
+import { GROUP_NAV_ICONS, type AssetPath, type SportConfig } from '../../constants/sports';
 
 export const SOCCER_GROUP_NAME = 'Soccer';
 

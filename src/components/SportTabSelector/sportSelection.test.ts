@@ -1,5 +1,5 @@
-import { FEED_VIEW_PAGES, SPORTS } from '../../services/constants';
-import { currentPage, currentSport, DEFAULT_SPORT } from '../../services/state';
+import { currentPage, currentSport, DEFAULT_SPORT, FEED_VIEW_PAGES } from '../../services';
+import { SPORTS } from '../../constants/sports';
 import { resetAppState } from '../../../test/appState';
 import { buildSportEntries } from './sportEntries';
 import { onSelectSport, showSportNav, type SportSelectionTabs } from './sportSelection';

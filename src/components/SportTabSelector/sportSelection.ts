@@ -1,6 +1,6 @@
 import { makeVar } from '@apollo/client';
 
-import { currentPage, currentSport } from '../../services/state';
+import { currentPage, currentSport } from '../../services';
 import { isSportGroup, type SportEntry } from './sportEntries';
 
 /** True while the league panel above the tab bar is open. */

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { APP_FONT_FAMILY } from './Text';
+import { APP_FONT_FAMILY } from '../../utils/fonts';
 
 export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-export const APP_FONT_FAMILY = 'ObjectSans-Regular';
+import { APP_FONT_FAMILY } from '../../utils/fonts';
 
 /**
  * The app's text: React 19 ignores `defaultProps` on function components, so the app font and

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COMP_RED, MAIN_BLACK } from '../../utils/palette';
-import { APP_FONT_FAMILY } from '../Text/Text';
+import { APP_FONT_FAMILY } from '../../utils/fonts';
 
 export const RESTING_LABEL = { top: 28, fontSize: 16 };
 export const FLOATED_LABEL = { top: 4, fontSize: 12 };

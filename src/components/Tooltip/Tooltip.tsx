@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsService } from '../../services/analytics';
+import { AnalyticsService } from '../../services';
 import { InfoModal } from '../InfoModal/InfoModal';
 import { Overlay } from '../OverlayProvider/OverlayProvider';
 

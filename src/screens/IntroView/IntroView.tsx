@@ -7,9 +7,9 @@ import { CommonStyles } from '../../components/CommonStyles/CommonStyles';
 import { HelvoLogo } from '../../components/HelvoLogo/HelvoLogo';
 import { IntroSwiper } from '../../components/IntroSwiper/IntroSwiper';
 import { Text } from '../../components/Text/Text';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../services';
 import { CAPTION_GREY } from '../../utils/palette';
-import type { RootStackParamList } from '../routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { INTRO_PICTURES } from './IntroPictures';
 
 const CAPTIONS = [

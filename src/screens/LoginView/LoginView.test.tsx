@@ -8,10 +8,16 @@ import { Providers, renderWithProviders } from '../../../test/renderWithProvider
 import { analyticsAdapter, analyticsLog, AnalyticsHelper, branch } from '../../platform/analytics';
 import { appleSignIn, type RecordingAppleSignIn } from '../../platform/appleSignIn';
 import { SocialHelper } from '../../platform/socialHelper';
-import { client, numPicks, signedIn, userId, userState } from '../../services';
-import { INVALID_USERNAME_TEXT } from '../../services/constants';
-import { ASYNC_STORAGE_TOKEN_KEY } from '../../services/session';
-import type { LoginViewParams } from '../routeParams';
+import {
+  ASYNC_STORAGE_TOKEN_KEY,
+  client,
+  INVALID_USERNAME_TEXT,
+  numPicks,
+  signedIn,
+  userId,
+  userState,
+} from '../../services';
+import type { LoginViewParams } from '../../navigation/routeParams';
 import { LoginView } from './LoginView';
 
 const recordingApple = appleSignIn as RecordingAppleSignIn;

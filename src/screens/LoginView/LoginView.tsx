@@ -11,8 +11,8 @@ import { Text } from '../../components/Text/Text';
 import { TextInput } from '../../components/TextInput/TextInput';
 import { Wrapper } from '../../components/Wrapper/Wrapper';
 import { appleSignIn, AppleSignInButton } from '../../platform/appleSignIn';
-import { FACEBOOK, SOCIAL_PROVIDER } from '../../services/constants';
-import type { RootStackParamList } from '../routeParams';
+import { FACEBOOK, SOCIAL_PROVIDER } from '../../services';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { generateErrorMessage } from './generateErrorMessage';
 import {
   APPLE_ERROR_TEXT,

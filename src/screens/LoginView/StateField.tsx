@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { Text } from '../../components/Text/Text';
-import { states, type AffiliateState } from '../../services';
+import { type AffiliateState, states } from '../../services';
 import { styles } from './LoginView.styles';
 
 export const STATE_LABEL = 'What state are you in?';

@@ -1,4 +1,4 @@
-import { INVALID_USERNAME_TEXT } from '../../services/constants';
+import { INVALID_USERNAME_TEXT } from '../../services';
 import {
   checkSignUpDetails,
   formatPhoneText,

@@ -1,6 +1,6 @@
 import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { INVALID_USERNAME_TEXT, USERNAME_REGEX } from '../../services/constants';
+import { INVALID_USERNAME_TEXT, USERNAME_REGEX } from '../../services';
 
 /** The fields of the form that carry a message line. */
 export type LoginField = 'username' | 'email' | 'password' | 'state' | 'phone';

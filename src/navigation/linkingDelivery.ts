@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../screens/routeParams';
+import type { RootStackParamList } from './routeParams';
 import type { NavigationHandle } from './routeName';
 
 /** On phones the navigation container reads the launch link and follows the links itself. */

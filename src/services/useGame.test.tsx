@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createAppTestServer, operationsOf, type AppTestServer } from '../../test/apolloServer';
-import { BOOK_LIST, DEFAULT_BOOK } from '../services/constants';
-import { currentBook } from '../services/state';
+import { BOOK_LIST, DEFAULT_BOOK } from './constants';
+import { currentBook } from './state';
 import { useGame } from './useGame';
 
 let t: AppTestServer;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../screens/routeParams';
+import type { RootStackParamList } from './routeParams';
 import { APP_LINK_PREFIX } from './pendingLink';
 import type { NavigationHandle } from './routeName';
 

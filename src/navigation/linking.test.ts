@@ -5,7 +5,7 @@ import { dynamicLinks } from '../platform/dynamicLinks';
 import { systemLinking, type RecordingLinking } from '../platform/linking';
 import { getInitialURL, linking, LINKING_SCREENS, subscribe } from './linking';
 import { handleDeeplink, WEB_PREFIX } from './pendingLink';
-import { currentSport, signedIn } from './state';
+import { currentSport, signedIn } from '../services/state';
 
 const system = systemLinking as RecordingLinking;
 

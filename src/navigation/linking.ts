@@ -3,7 +3,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { CLIENT_NAME } from '../platform/environment';
 import { systemLinking } from '../platform/linking';
-import type { MainTabParamList, RootStackParamList } from '../screens/routeParams';
+import type { MainTabParamList, RootStackParamList } from './routeParams';
 import {
   APP_LINK_PREFIX,
   changeSportFromDeeplink,

@@ -1,7 +1,7 @@
 import { readSetting } from '../platform/appSettings';
 import { APP_LINK_PREFIX, systemLinking } from '../platform/linking';
-import { SPORTS, SPORT_URL_LOOKUP } from './constants';
-import { currentSport, signedIn } from './state';
+import { SPORTS, SPORT_URL_LOOKUP } from '../constants/sports';
+import { currentSport, signedIn } from '../services/state';
 
 export { APP_LINK_PREFIX } from '../platform/linking';
 

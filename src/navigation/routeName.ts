@@ -1,8 +1,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { fullStory } from '../platform/analytics';
-import { AnalyticsService } from './analytics';
-import { reactNavigation } from './state';
+import { AnalyticsService } from '../services/analytics';
+import { reactNavigation } from '../services/state';
 
 let currentRouteName: string | undefined;
 

@@ -2,10 +2,14 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import type { Event } from 'helvo-service';
 import { useMemo } from 'react';
 
-import { EVENT_QUERY } from '../services/graphql/events';
-import { rfc3986EncodeURIComponent } from '../services/startup';
-import { currentBook, defaultSport } from '../services/state';
-import { generateEventDisplayProps, getGameLeague, type EventDisplayProps } from './eventDisplay';
+import { EVENT_QUERY } from './graphql/events';
+import { rfc3986EncodeURIComponent } from '../utils/rfc3986EncodeURIComponent';
+import { currentBook, defaultSport } from './state';
+import {
+  generateEventDisplayProps,
+  getGameLeague,
+  type EventDisplayProps,
+} from '../utils/eventDisplay';
 
 /** The slug as the API expects it; one that arrives percent-encoded is not encoded twice. */
 function slugIdOf(slug: string): string {

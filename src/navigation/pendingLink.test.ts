@@ -1,6 +1,6 @@
 import { resetAppState } from '../../test/appState';
 import { systemLinking, type RecordingLinking } from '../platform/linking';
-import { SPORTS } from './constants';
+import { SPORTS } from '../constants/sports';
 import {
   changeSportFromDeeplink,
   handleDeeplink,
@@ -10,7 +10,7 @@ import {
   setDeeplink,
   WEB_PREFIX,
 } from './pendingLink';
-import { currentSport, feedCurrentPeriodIndex, signedIn } from './state';
+import { currentSport, feedCurrentPeriodIndex, signedIn } from '../services/state';
 
 const linking = systemLinking as RecordingLinking;
 

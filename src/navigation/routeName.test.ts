@@ -1,7 +1,7 @@
 import { resetAppState } from '../../test/appState';
 import { AnalyticsHelper, fullStory } from '../platform/analytics';
 import { createRouteTracker, getCurrentRouteName, type NavigationHandle } from './routeName';
-import { reactNavigation } from './state';
+import { reactNavigation } from '../services/state';
 
 /** A navigation handle whose current route the test moves. */
 function fakeHandle() {
