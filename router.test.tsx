@@ -123,3 +123,27 @@ describe('Navigator', () => {
     expect(await screen.findByText(JSON.stringify(params, null, 2))).toBeOnTheScreen();
   });
 });
+
+describe('tab stacks', () => {
+  const SHARED = ['LiveGameView', 'GameView', 'ChannelView'];
+
+  it.each([
+    ['HomeSection', ['HomeView', 'ArticleView', 'VideoGalleryModal', 'HostToolView']],
+    ['FeedSection', ['FeedView']],
+    ['MyPicksSection', ['MyPicksView', 'UserStatsDetailView']],
+    ['ChannelSection', ['ChannelsView', 'ArticleView']],
+  ] as const)('%s holds its own screens and the shared ones', async (section, own) => {
+    const { handle } = renderNavigator({ isSignedIn: true });
+    await screen.findByText('HomeView');
+    act(() => {
+      handle.navigate('Main', {
+        screen: section,
+        params: { screen: 'GameView', params: { slugId: 'x' } },
+      } as never);
+    });
+    expect(await screen.findByText('GameView')).toBeOnTheScreen();
+    const tabs = handle.getRootState()?.routes[0].state;
+    const stack = tabs?.routes.find((route) => route.name === section)?.state;
+    expect([...(stack?.routeNames ?? [])].sort()).toEqual([...own, ...SHARED].sort());
+  });
+});

@@ -138,16 +138,28 @@ const FeedStack = createStackNavigator<FeedStackParamList>();
 const MyPicksStack = createStackNavigator<MyPicksStackParamList>();
 const ChannelStack = createStackNavigator<ChannelStackParamList>();
 
+/** The screens every tab stack pushes above its own. */
+const GAME_SCREENS = { LiveGameView, GameView, ChannelView } as const;
+
+type GameScreenName = keyof typeof GAME_SCREENS;
+
+/** Adds the shared game and channel screens to a tab stack. */
+function gameScreens<List extends Record<GameScreenName, object | undefined>>(
+  Stack: ReturnType<typeof createStackNavigator<List>>,
+) {
+  return (Object.keys(GAME_SCREENS) as GameScreenName[]).map((name) => (
+    <Stack.Screen key={name} name={name} component={GAME_SCREENS[name]} />
+  ));
+}
+
 export function HomeSection() {
   return (
     <HomeStack.Navigator screenOptions={NO_HEADER}>
       <HomeStack.Screen name="HomeView" component={HomeView} />
-      <HomeStack.Screen name="LiveGameView" component={LiveGameView} />
-      <HomeStack.Screen name="GameView" component={GameView} />
       <HomeStack.Screen name="ArticleView" component={ArticleView} />
       <HomeStack.Screen name="VideoGalleryModal" component={VideoGalleryModal} />
-      <HomeStack.Screen name="ChannelView" component={ChannelView} />
       <HomeStack.Screen name="HostToolView" component={HostToolView} />
+      {gameScreens(HomeStack)}
     </HomeStack.Navigator>
   );
 }
@@ -164,9 +176,7 @@ export function FeedSection() {
   return (
     <FeedStack.Navigator screenOptions={NO_HEADER}>
       <FeedStack.Screen name="FeedView" component={FeedView} initialParams={initialParams} />
-      <FeedStack.Screen name="LiveGameView" component={LiveGameView} />
-      <FeedStack.Screen name="GameView" component={GameView} />
-      <FeedStack.Screen name="ChannelView" component={ChannelView} />
+      {gameScreens(FeedStack)}
     </FeedStack.Navigator>
   );
 }
@@ -176,9 +186,7 @@ export function MyPicksSection() {
     <MyPicksStack.Navigator screenOptions={NO_HEADER}>
       <MyPicksStack.Screen name="MyPicksView" component={MyPicksView} />
       <MyPicksStack.Screen name="UserStatsDetailView" component={UserStatsDetailView} />
-      <MyPicksStack.Screen name="LiveGameView" component={LiveGameView} />
-      <MyPicksStack.Screen name="GameView" component={GameView} />
-      <MyPicksStack.Screen name="ChannelView" component={ChannelView} />
+      {gameScreens(MyPicksStack)}
     </MyPicksStack.Navigator>
   );
 }
@@ -187,10 +195,8 @@ export function ChannelSection() {
   return (
     <ChannelStack.Navigator screenOptions={NO_HEADER}>
       <ChannelStack.Screen name="ChannelsView" component={ChannelsView} />
-      <ChannelStack.Screen name="ChannelView" component={ChannelView} />
-      <ChannelStack.Screen name="LiveGameView" component={LiveGameView} />
-      <ChannelStack.Screen name="GameView" component={GameView} />
       <ChannelStack.Screen name="ArticleView" component={ArticleView} />
+      {gameScreens(ChannelStack)}
     </ChannelStack.Navigator>
   );
 }
