@@ -1,9 +1,8 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { execute, specifiedRules, validate } from 'graphql';
-import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
+import { execute } from 'graphql';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
@@ -12,8 +11,12 @@ import type { Context } from './context';
 import { openDatabase, type Db } from './db';
 import { makeClock } from './http/clock';
 import { createContentYoga } from './http/content';
-import { depthLimit } from './http/depthLimit';
+import { corsFor } from './http/cors';
+import { inputErrorPlugin } from './http/inputErrors';
+import { MAX_BATCH, queryLimitPlugins } from './http/queryLimits';
+import { makeRateLimiter } from './http/rateLimits';
 import { handleTestControl } from './http/testControls';
+import { attachWebSocket, MAX_WS_MESSAGE_BYTES } from './http/webSocket';
 import { serveWebApp } from './http/webApp';
 import { makePubSub } from './pubsub';
 import { resolvers } from './resolvers';
@@ -24,11 +27,16 @@ import { MAX_UPLOAD_BYTES, readUpload } from './uploads';
 
 export const GRAPHQL_PATH = '/graphql';
 export const CONTENT_PATH = '/content/graphql';
-export const MAX_BATCH = 20;
-export const MAX_DEPTH = 15;
+export { MAX_BATCH };
+
+/** What the transports hand yoga: the Node request over HTTP, a built context over the socket. */
+export interface ServerContext {
+  req?: IncomingMessage;
+  socketContext?: Context;
+}
 
 export interface HelvoServer {
-  yoga: YogaServerInstance<Record<string, never>, Context>;
+  yoga: YogaServerInstance<ServerContext, Context>;
   db: Db;
   httpServer: Server;
   settings: Settings;
@@ -44,12 +52,6 @@ export interface HelvoServer {
 const graphqlJsExecution = (): Plugin => ({
   onExecute({ setExecuteFn }) {
     setExecuteFn(execute);
-  },
-});
-
-const depthLimitPlugin = (): Plugin => ({
-  onValidate({ addValidationRule }) {
-    addValidationRule(depthLimit(MAX_DEPTH));
   },
 });
 
@@ -82,70 +84,65 @@ function routesPlugin(
   };
 }
 
+/** The caller's address as the socket saw it; in-process requests have none. */
+const addressOf = (req: IncomingMessage | undefined) => req?.socket.remoteAddress ?? 'in-process';
+
 export function createHelvoServer(settings: Settings): HelvoServer {
   const db = openDatabase(settings);
   ensureChannels(db, settings.seedNow);
   const pubsub = makePubSub();
   const now = makeClock(settings.seedNow);
+  const rateLimiter = makeRateLimiter(settings.rateLimits);
   const schema = makeExecutableSchema({ typeDefs, resolvers });
-  const contextOf = (auth: Authentication, origin: string): Context => ({
+  const contextOf = (auth: Authentication, clientAddress: string): Context => ({
     db,
     settings,
     pubsub,
     viewer: auth.viewer,
     authFailure: auth.failure,
     now,
-    origin,
+    clientAddress,
+    rateLimiter,
   });
   const content = createContentYoga(db);
 
-  const yoga = createYoga<Record<string, never>, Context>({
+  const yoga = createYoga<ServerContext, Context>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
     batching: { limit: MAX_BATCH },
     graphiql: false,
     landingPage: false,
+    // Unexpected errors never show their inner text, whatever NODE_ENV says.
+    maskedErrors: { isDev: false },
+    cors: corsFor(settings),
     // An image of the largest size and the multipart framing around it.
     maxRequestBodySize: MAX_UPLOAD_BYTES + 1024 * 1024,
-    context: async ({ request }) =>
+    context: async ({ request, req, socketContext }) =>
+      socketContext ??
       contextOf(
         await authenticate(request.headers.get('x-token'), db, settings.tokenSecret),
-        new URL(request.url).origin,
+        addressOf(req),
       ),
     plugins: [
       routesPlugin(settings, db, content),
-      depthLimitPlugin(),
+      ...queryLimitPlugins({ introspection: settings.testControls }),
+      inputErrorPlugin(),
       sessionCheckPlugin(),
       graphqlJsExecution(),
     ],
   });
 
   const httpServer = createServer(yoga);
-  const wsServer = new WebSocketServer({ server: httpServer, path: GRAPHQL_PATH });
-  const rules = [...specifiedRules, depthLimit(MAX_DEPTH)];
-  attachGraphqlWs<Record<string, unknown>, { auth: Authentication }>(
-    {
-      schema,
-      validate: (s, document) => validate(s, document, rules),
-      // A refused token closes the socket before any subscription starts.
-      onConnect: async (ctx) => {
-        const auth = await authenticate(
-          ctx.connectionParams?.authToken as string,
-          db,
-          settings.tokenSecret,
-        );
-        if (auth.failure) return false;
-        ctx.extra.auth = auth;
-        return true;
-      },
-      context: (ctx) =>
-        contextOf(
-          ctx.extra.auth ?? { viewer: null, failure: null },
-          `http://${ctx.extra.request.headers.host ?? 'localhost'}`,
-        ),
-    },
-    wsServer,
-  );
+  const wsServer = new WebSocketServer({
+    server: httpServer,
+    path: GRAPHQL_PATH,
+    maxPayload: MAX_WS_MESSAGE_BYTES,
+  });
+  attachWebSocket(wsServer, {
+    yoga,
+    authenticate: (token) => authenticate(token, db, settings.tokenSecret),
+    contextOf: (auth, request) => contextOf(auth, addressOf(request)),
+  });
 
   let closed = false;
   return {
@@ -153,7 +150,7 @@ export function createHelvoServer(settings: Settings): HelvoServer {
     db,
     httpServer,
     settings,
-    listen: (port = settings.port, host) =>
+    listen: (port = settings.port, host = settings.host) =>
       new Promise((resolve, reject) => {
         httpServer.once('error', reject);
         httpServer.listen(port, host, () => {

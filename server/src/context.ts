@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import type { RateLimiter } from './http/rateLimits';
 import type { PubSub } from './pubsub';
 import type { Settings } from './settings';
 
@@ -7,6 +8,8 @@ import type { Settings } from './settings';
 export interface Viewer {
   id: string;
   roles: string[];
+  /** The id (jti) of the session token the request carried. */
+  sessionId: string;
 }
 
 /** What every resolver receives. */
@@ -20,6 +23,7 @@ export interface Context {
   now: () => Date;
   /** Set when the request carried a token the server refuses; such operations are not run. */
   authFailure: string | null;
-  /** Scheme, host and port the caller reached this server by, for absolute links. */
-  origin: string;
+  /** The caller's network address, for the rate limits of sign-in. */
+  clientAddress: string;
+  rateLimiter: RateLimiter;
 }

@@ -2,8 +2,45 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join, resolve } from 'node:path';
 
+/** How many attempts of one kind a key may make in a window of `seconds`. */
+export interface RateLimit {
+  points: number;
+  seconds: number;
+}
+
+export const RATE_LIMIT_NAMES = [
+  'loginPerAccount',
+  'loginPerAddress',
+  'signUpPerAccount',
+  'signUpPerAddress',
+  'resetPerAccount',
+  'resetPerAddress',
+] as const;
+
+export type RateLimitName = (typeof RATE_LIMIT_NAMES)[number];
+export type RateLimits = Record<RateLimitName, RateLimit>;
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  loginPerAccount: { points: 10, seconds: 60 },
+  loginPerAddress: { points: 100, seconds: 15 * 60 },
+  signUpPerAccount: { points: 5, seconds: 60 * 60 },
+  signUpPerAddress: { points: 20, seconds: 60 * 60 },
+  resetPerAccount: { points: 5, seconds: 60 * 60 },
+  resetPerAddress: { points: 20, seconds: 60 * 60 },
+};
+
 export interface Settings {
   port: number;
+  /** The address the server listens on; loopback unless HELVO_HOST says otherwise. */
+  host: string;
+  /**
+   * Scheme, host and port of this server as its users reach it. Every address the server writes
+   * (uploads, pictures) starts with it; the request's Host header is never used for that.
+   */
+  publicOrigin: string;
+  /** Origins besides the public origin whose pages may call the API from a browser. */
+  corsOrigins: string[];
+  rateLimits: RateLimits;
   dataDir: string;
   /** A file path, or ':memory:'. */
   dbFile: string;
@@ -21,6 +58,7 @@ type Env = Record<string, string | undefined>;
 const SECRET_FILE = 'token-secret';
 const MIN_SECRET_LENGTH = 32;
 const REPO_ROOT = resolve(__dirname, '..', '..');
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
 function parsePort(text: string | undefined): number {
   if (text === undefined || text === '') return 8080;
@@ -38,6 +76,42 @@ function parseSeedNow(text: string | undefined): Date {
     throw new Error(`HELVO_SEED_NOW must be an ISO 8601 date and time, not "${text}"`);
   }
   return date;
+}
+
+/** An origin as browsers send it: scheme, host and port, nothing else. */
+function parseOrigin(text: string, name: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`${name} must be origins such as https://helvo.example, not "${text}"`);
+  }
+  if (!/^https?:$/.test(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    throw new Error(`${name} must be origins such as https://helvo.example, not "${text}"`);
+  }
+  return url.origin;
+}
+
+/** The listening address as an origin, "localhost" standing for a loopback address. */
+export function defaultPublicOrigin(host: string, port: number): string {
+  const name = LOOPBACK.has(host) ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return `http://${name}:${port}`;
+}
+
+/** "loginPerAccount=5/60,signUpPerAddress=100/3600" over the defaults. */
+function parseRateLimits(text: string | undefined): RateLimits {
+  const limits = { ...DEFAULT_RATE_LIMITS };
+  for (const entry of (text ?? '').split(',').filter((e) => e.trim())) {
+    const match = /^\s*(\w+)\s*=\s*(\d+)\s*\/\s*(\d+)\s*$/.exec(entry);
+    const name = match?.[1] as RateLimitName | undefined;
+    if (!match || !name || !RATE_LIMIT_NAMES.includes(name) || Number(match[3]) === 0) {
+      throw new Error(
+        `HELVO_RATE_LIMITS takes name=points/seconds entries (${RATE_LIMIT_NAMES.join(', ')}), not "${entry}"`,
+      );
+    }
+    limits[name] = { points: Number(match[2]), seconds: Number(match[3]) };
+  }
+  return limits;
 }
 
 /** The signing key: from the environment, else one generated once and kept beside the data. */
@@ -61,16 +135,36 @@ function loadTokenSecret(env: Env, dataDir: string): Uint8Array {
   return secret;
 }
 
+/** A folder only its owner can read, made so when this server creates it. */
+export function makePrivateDir(path: string): void {
+  if (!existsSync(path)) {
+    mkdirSync(path, { recursive: true, mode: 0o700 });
+    chmodSync(path, 0o700);
+  }
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const dataDir = resolve(env.HELVO_DATA_DIR || './data');
-  mkdirSync(dataDir, { recursive: true });
+  makePrivateDir(dataDir);
   const dbName = env.HELVO_DB || 'helvo.db';
   const dbFile =
     dbName === ':memory:' ? dbName : isAbsolute(dbName) ? dbName : join(dataDir, dbName);
   const uploadDir = join(dataDir, 'uploads');
-  mkdirSync(uploadDir, { recursive: true });
+  makePrivateDir(uploadDir);
+  const port = parsePort(env.PORT);
+  const host = env.HELVO_HOST || '127.0.0.1';
   return {
-    port: parsePort(env.PORT),
+    port,
+    host,
+    publicOrigin: env.HELVO_PUBLIC_ORIGIN
+      ? parseOrigin(env.HELVO_PUBLIC_ORIGIN, 'HELVO_PUBLIC_ORIGIN')
+      : defaultPublicOrigin(host, port),
+    corsOrigins: (env.HELVO_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean)
+      .map((o) => parseOrigin(o, 'HELVO_CORS_ORIGINS')),
+    rateLimits: parseRateLimits(env.HELVO_RATE_LIMITS),
     dataDir,
     dbFile,
     tokenSecret: loadTokenSecret(env, dataDir),

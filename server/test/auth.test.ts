@@ -76,7 +76,7 @@ describe('session tokens', () => {
       is_public: false,
     });
     await expect(authenticate(token, db, secret)).resolves.toEqual({
-      viewer: { id: user.id, roles: ['MOD'] },
+      viewer: { id: user.id, roles: ['MOD'], sessionId: claims.jti },
       failure: null,
     });
   });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createHelvoServer, type HelvoServer } from '../src/app';
-import type { Settings } from '../src/settings';
+import { RATE_LIMIT_NAMES, type RateLimits, type Settings } from '../src/settings';
 
 /** The fixed moment the sample data of every test is dated around. */
 export const SEED_NOW = new Date('2025-01-15T18:00:00.000Z');
@@ -34,6 +34,14 @@ export function tokenSubject(token: string): string {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub;
 }
 
+/** Limits no test suite meets: a test of the limits sets its own. */
+export const UNLIMITED: RateLimits = Object.fromEntries(
+  RATE_LIMIT_NAMES.map((name) => [name, { points: 1_000_000, seconds: 1 }]),
+) as RateLimits;
+
+/** The origin the test servers write into their links; in-process requests use it too. */
+export const TEST_ORIGIN = 'http://localhost';
+
 /**
  * An in-memory server with the sample data dated around SEED_NOW and the test controls on.
  * `overrides` can point it at a database file (with a fixed secret) to test restarts.
@@ -45,6 +53,10 @@ export async function createTestServer(overrides: Partial<Settings> = {}): Promi
   mkdirSync(uploadDir, { recursive: true });
   const settings: Settings = {
     port: 0,
+    host: '127.0.0.1',
+    publicOrigin: TEST_ORIGIN,
+    corsOrigins: [],
+    rateLimits: UNLIMITED,
     dataDir,
     dbFile: ':memory:',
     tokenSecret: randomBytes(32),
@@ -58,7 +70,7 @@ export async function createTestServer(overrides: Partial<Settings> = {}): Promi
   // (url, init) rather than a global Request: under the app's test environment a global
   // Request carries a body stream that yoga's own fetch implementation refuses.
   const fetch = async (path: string, init?: RequestInit) =>
-    server.yoga.fetch(new URL(`http://localhost${path}`), init ?? {});
+    server.yoga.fetch(new URL(`${TEST_ORIGIN}${path}`), init ?? {});
   const gql = async (query: string, variables?: Record<string, unknown>, token?: string) => {
     const response = await fetch('/graphql', {
       method: 'POST',

@@ -2,40 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildSchema, parse, specifiedRules, validate } from 'graphql';
-
-import { depthLimit } from '../src/http/depthLimit';
 import { resolveInside, serveWebApp } from '../src/http/webApp';
 import { sniffImage, uploadNameOfUrl } from '../src/uploads';
-
-describe('depthLimit', () => {
-  const schema = buildSchema('type Node { id: ID, child: Node } type Query { node: Node }');
-  const nested = (levels: number) =>
-    `{ ${'node { '.repeat(1)}${'child { '.repeat(levels - 2)}id${' }'.repeat(levels - 1)} }`;
-  const errorsOf = (source: string, max: number) =>
-    validate(schema, parse(source), [...specifiedRules, depthLimit(max)]).map((e) => e.message);
-
-  it.each([
-    [3, 3, 0],
-    [4, 3, 1],
-  ])('an operation %i deep against a limit of %i gives %i errors', (levels, max, count) => {
-    expect(errorsOf(nested(levels), max)).toHaveLength(count);
-  });
-
-  it('counts the fields inside fragments', () => {
-    const source =
-      'query deep { node { ...A } } fragment A on Node { child { ...B } } fragment B on Node { child { id } }';
-    expect(errorsOf(source, 3)).toEqual([
-      'The operation "deep" nests 4 levels deep; at most 3 are allowed.',
-    ]);
-    expect(errorsOf(source, 4)).toEqual([]);
-  });
-
-  it('survives fragment cycles (reported by the standard rules)', () => {
-    const source = '{ node { ...A } } fragment A on Node { child { ...A } }';
-    expect(errorsOf(source, 10)).toEqual([expect.stringMatching(/Cannot spread fragment "A"/)]);
-  });
-});
 
 describe('sniffImage', () => {
   const bytes = (...values: (number | string)[]) =>

@@ -15,7 +15,16 @@ describe('betTypeOfEnum', () => {
 });
 
 describe('pickClosedReason', () => {
-  const open = { event_state: 'SCHEDULED', lock_game_start: 0, lock_2h: 0, lock_2p: 0, lock_3p: 0 };
+  const now = new Date('2025-01-15T18:00:00Z');
+  const open = {
+    event_state: 'SCHEDULED',
+    start_date: '2025-01-15T20:00:00.000Z',
+    lock_game_start: 0,
+    lock_2h: 0,
+    lock_2p: 0,
+    lock_3p: 0,
+  };
+  const started = { start_date: '2025-01-15T17:59:59.000Z' };
   it.each([
     ['SPREAD', {}, false],
     ['SPREAD', { event_state: 'FINAL' }, true],
@@ -27,8 +36,15 @@ describe('pickClosedReason', () => {
     ['SECONDPERIODSPREAD', { lock_2h: 1 }, false],
     ['SECONDPERIODSPREAD', { lock_2p: 1 }, true],
     ['THIRDPERIODMONEYLINE', { lock_3p: 1 }, true],
+    // Past its start a game's first markets close, whatever its flags say.
+    ['SPREAD', started, true],
+    ['FIRSTHALFTOTAL', started, true],
+    ['FIRSTPERIODMONEYLINE', { ...started, event_state: 'POSTPONED' }, true],
+    ['SECONDHALFSPREAD', started, false],
+    ['SPREAD', { start_date: '2025-01-15T18:00:00.001+00:00' }, false],
   ])('%s with %p is closed: %p', (betType, change, closed) => {
-    expect(pickClosedReason({ ...open, ...change }, betTypeOfEnum(betType)!) !== null).toBe(closed);
+    const reason = pickClosedReason({ ...open, ...change }, betTypeOfEnum(betType)!, now);
+    expect(reason !== null).toBe(closed);
   });
 });
 

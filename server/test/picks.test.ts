@@ -45,6 +45,15 @@ function lineOf(db: Db, eventId: string, lineType: string, period = 'FG'): strin
   return lines.find((l) => l.lineType === lineType && l.period === period)!.id;
 }
 
+function storedLine(db: Db, eventId: string, lineId: string) {
+  const row = db.prepare('SELECT lines FROM lines WHERE event_id = ?').get(eventId) as {
+    lines: string;
+  };
+  return (JSON.parse(row.lines) as Record<string, number | string>[]).find(
+    (l) => l.id === lineId,
+  ) as Record<string, number>;
+}
+
 const OPEN = "e.event_state NOT IN ('FINAL', 'STARTED', 'POSTPONED') AND e.lock_game_start = 0";
 
 describe('saved picks', () => {
@@ -69,15 +78,19 @@ describe('saved picks', () => {
   });
 
   it('saves one pick per market and reports it back with its market key', async () => {
-    const answer = await t.gql(CREATE, spreadOn(open, { dollarAmount: 20 }), user.token);
+    // The numbers sent are not the line's: a pick that names a line is worth what the line says.
+    const named = spreadOn(open, { dollarAmount: 20, line: 50, price: 999999 });
+    const answer = await t.gql(CREATE, named, user.token);
     expect(answer.errors).toBeUndefined();
+    const stored = storedLine(t.server.db, open.id, named.lineId as string);
     expect(answer.data!.createUserSavedPick).toMatchObject({
       eventId: open.id,
       teamId: open.home_team_id,
+      lineId: named.lineId,
       betType: 'spread',
       isOver: null,
-      line: -3.5,
-      price: -110,
+      line: stored.homeSpread,
+      price: stored.homePrice,
       dollarAmount: 20,
       status: 'pending',
       win: null,
@@ -140,8 +153,10 @@ describe('saved picks', () => {
     [
       'a negative stake',
       () => spreadOn(open, { betType: 'MONEYLINE', dollarAmount: -5 }),
-      /negative/,
+      /more than \$0/,
     ],
+    ['a stake of nothing', () => spreadOn(open, { dollarAmount: 0 }), /more than \$0/],
+    ['a stake past the bound', () => spreadOn(open, { dollarAmount: 100001 }), /at most \$100,000/],
     [
       'an unknown game',
       () => spreadOn(open, { eventId: '00000000-0000-4000-8000-000000000000' }),

@@ -2,13 +2,9 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildSchema, Kind, validate } from 'graphql';
 import { decodeJwt, SignJWT } from 'jose';
 
-import { CATALOGUE } from '../../src/services/graphql';
-import { MAX_BATCH, MAX_DEPTH } from '../src/app';
-import { depthLimit } from '../src/http/depthLimit';
-import { typeDefs } from '../src/schema';
+import { MAX_BATCH } from '../src/app';
 import { createTestServer, type TestServer } from './helpers';
 
 const PNG = Buffer.from(
@@ -61,25 +57,6 @@ describe('HTTP transport', () => {
       Array.from({ length: MAX_BATCH + 1 }, () => ({ query: '{ me { id } }' })),
     );
     expect(response.status).toBeGreaterThanOrEqual(400);
-  });
-
-  it('lets every document of the app through the depth limit and stops a deeper one', () => {
-    const schema = buildSchema(typeDefs);
-    for (const [name, document] of Object.entries(CATALOGUE)) {
-      if (!document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) continue;
-      expect([name, validate(schema, document, [depthLimit(MAX_DEPTH)])]).toEqual([name, []]);
-    }
-  });
-
-  it('refuses a query nested past the limit', async () => {
-    const deep = `{ me { books { prismicOffers { sportsbook { ... on PrismicSportsbook { name } } } } } }`;
-    expect((await post({ query: deep })).status).toBe(200);
-    let query = 'id';
-    for (let i = 0; i < 8; i += 1) query = `channel { myChannelUser { ${query} } }`;
-    const answer = await (
-      await post({ query: `{ channels { edges { node { id ${query} } } } }` })
-    ).json();
-    expect(answer.errors[0].message).toMatch(/at most 15 are allowed/);
   });
 
   it('keeps an uploaded picture under a new name, serves it, and refuses text sent as one', async () => {

@@ -26,7 +26,7 @@ export async function authenticate(
     const claims = await verifyToken(text, secret, db);
     const user = findUserById(db, claims.sub);
     if (!user) return { viewer: null, failure: 'The account of this session no longer exists.' };
-    return { viewer: { id: user.id, roles: [user.role] }, failure: null };
+    return { viewer: { id: user.id, roles: [user.role], sessionId: claims.jti }, failure: null };
   } catch (error) {
     if (error instanceof TokenError) return { viewer: null, failure: error.message };
     throw error;

@@ -37,12 +37,33 @@ export async function issueToken(user: UserRow, secret: Uint8Array): Promise<str
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setSubject(user.id)
     .setJti(randomUUID())
-    .setIssuedAt()
+    // To the millisecond, so a session cut-off (a password reset) tells apart the tokens of
+    // one second before it from those after it.
+    .setIssuedAt(Date.now() / 1000)
     .setExpirationTime(`${TOKEN_LIFETIME_SECONDS}s`)
     .sign(secret);
 }
 
-/** Checks signature, expiry and revocation; answers the claims of a good token. */
+const isText = (value: unknown) => typeof value === 'string';
+const isTextOrNull = (value: unknown) => value === null || value === undefined || isText(value);
+
+/** Claims of the types this server writes; a signed token with others is refused all the same. */
+function hasClaimTypes(payload: Record<string, unknown>): boolean {
+  return (
+    isText(payload.sub) &&
+    isText(payload.jti) &&
+    typeof payload.exp === 'number' &&
+    typeof payload.iat === 'number' &&
+    isTextOrNull(payload.locale) &&
+    isTextOrNull(payload.preferred_username) &&
+    isTextOrNull(payload.image_url) &&
+    isTextOrNull(payload.twitter_handle) &&
+    isTextOrNull(payload.email) &&
+    (payload.is_public === undefined || typeof payload.is_public === 'boolean')
+  );
+}
+
+/** Checks signature, expiry, revocation and the user's session cut-off; answers the claims. */
 export async function verifyToken(token: string, secret: Uint8Array, db: Db): Promise<TokenClaims> {
   let claims: TokenClaims;
   try {
@@ -50,6 +71,7 @@ export async function verifyToken(token: string, secret: Uint8Array, db: Db): Pr
       algorithms: ['HS256'],
       requiredClaims: ['sub', 'exp', 'jti'],
     });
+    if (!hasClaimTypes(payload)) throw new TokenError('The session token is not valid.');
     claims = payload as unknown as TokenClaims;
   } catch (error) {
     if (error instanceof joseErrors.JWTExpired) throw new TokenError('The session has expired.');
@@ -57,7 +79,22 @@ export async function verifyToken(token: string, secret: Uint8Array, db: Db): Pr
   }
   const revoked = sql(db, 'SELECT 1 FROM revoked_tokens WHERE jti = ?').get(claims.jti);
   if (revoked) throw new TokenError('The session has been ended.');
+  const cutoff = sql(db, 'SELECT not_before_ms FROM session_cutoffs WHERE user_id = ?').get(
+    claims.sub,
+  ) as { not_before_ms: number } | undefined;
+  if (cutoff && claims.iat * 1000 < cutoff.not_before_ms) {
+    throw new TokenError('The session has been ended; sign in again.');
+  }
   return claims;
+}
+
+/** Ends every session of the user issued before now. */
+export function endSessionsOf(db: Db, userId: string): void {
+  sql(
+    db,
+    `INSERT INTO session_cutoffs (user_id, not_before_ms) VALUES (?, ?)
+       ON CONFLICT (user_id) DO UPDATE SET not_before_ms = excluded.not_before_ms`,
+  ).run(userId, Date.now());
 }
 
 /** Refuses the token from now on, whatever its expiry. */

@@ -35,6 +35,12 @@ CREATE TABLE IF NOT EXISTS revoked_tokens (
   expires_ms INTEGER NOT NULL
 );
 
+-- Sessions of a user issued before not_before_ms are refused (a password reset ends them).
+CREATE TABLE IF NOT EXISTS session_cutoffs (
+  user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+  not_before_ms INTEGER NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS password_resets (
   token_hash TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
@@ -54,6 +60,13 @@ CREATE TABLE IF NOT EXISTS devices (
   device_id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   updated_at TEXT NOT NULL
+);
+
+-- Sessions that a sign-in on a device started: those may move the device to their user.
+CREATE TABLE IF NOT EXISTS device_sessions (
+  jti TEXT PRIMARY KEY,
+  device_id TEXT NOT NULL,
+  expires_ms INTEGER NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS saved_picks (

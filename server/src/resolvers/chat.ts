@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { badInput, forbidden, isPrivileged, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import { sql } from '../db/statements';
-import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
+import { ownUploadName, removeUpload, storeImage } from '../uploads';
 import {
   botChannelOf,
   createCursor,
@@ -74,10 +74,10 @@ function touchChannel(ctx: Context, channelId: string) {
   ctx.pubsub.publish('channelUpdated', channelId, { ...findChannel(ctx.db, channelId)! });
 }
 
-/** A photo or video link must be one of the sender's own uploads on this server. */
+/** A photo or video link must be one of the sender's own uploads, as this server wrote its link. */
 function checkMedia(ctx: Context, userId: string, url: string | null | undefined): string | null {
   if (!url) return null;
-  const name = uploadNameOfUrl(url);
+  const name = ownUploadName(url, ctx.settings.publicOrigin);
   const owner = name
     ? (sql(ctx.db, 'SELECT user_id FROM uploads WHERE name = ?').get(name) as
         { user_id: string } | undefined)
@@ -280,7 +280,7 @@ async function uploadChannelMessageMedia(_: unknown, args: { file: unknown }, ct
 
 async function removeChannelMessageMedia(_: unknown, args: { url: string }, ctx: Context) {
   const viewer = requireViewer(ctx);
-  const name = uploadNameOfUrl(args.url);
+  const name = ownUploadName(args.url, ctx.settings.publicOrigin);
   const used = sql(ctx.db, 'SELECT 1 FROM channel_messages WHERE image = ? OR video = ?').get(
     args.url,
     args.url,

@@ -34,10 +34,13 @@ const TOURNAMENTS = new Set(['NCAAT', 'NIT', 'CBI', 'TBC']);
 
 const bool = (value: number | null | undefined) => value === 1;
 
-/** A DateTime argument as epoch milliseconds; null when left out. */
-export function instantOf(value: string | null | undefined, name: string): number | null {
+/**
+ * A DateTime argument as epoch milliseconds; null when left out. The scalar hands over a Date;
+ * a text (from a caller inside the server) is read as the instant it names, offset included.
+ */
+export function instantOf(value: Date | string | null | undefined, name: string): number | null {
   if (value === null || value === undefined) return null;
-  const ms = Date.parse(value);
+  const ms = value instanceof Date ? value.getTime() : Date.parse(value);
   if (Number.isNaN(ms)) throw badInput(`${name} is not an ISO 8601 date and time.`);
   return ms;
 }
@@ -70,8 +73,8 @@ function inConference(bundle: LeagueBundle, event: EventRow, conference: string)
 
 interface EventsArgs {
   league: string;
-  before?: string | null;
-  after?: string | null;
+  before?: Date | null;
+  after?: Date | null;
   eventType?: string | null;
   conference?: string | null;
 }

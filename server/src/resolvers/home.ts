@@ -73,8 +73,8 @@ function popularEvents(_: unknown, args: { league?: string | null }, ctx: Contex
 
 interface PropsArgs {
   league: string;
-  after?: string | null;
-  before?: string | null;
+  after?: Date | null;
+  before?: Date | null;
 }
 
 /** The most popular prop of each player in the window's games, one consensus line each. */

@@ -1,3 +1,5 @@
+import { GraphQLDateTime, GraphQLJSON, GraphQLUUID } from 'graphql-scalars';
+
 import { chatResolvers } from './chat';
 import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
@@ -33,7 +35,12 @@ export function mergeResolverMaps(maps: ResolverMap[]): ResolverMap {
   return merged;
 }
 
-export const resolvers = mergeResolverMaps([
+/** Values checked where they enter: a malformed one is the caller's error, named by its argument. */
+const scalarResolvers = { UUID: GraphQLUUID, DateTime: GraphQLDateTime, JSON: GraphQLJSON };
+
+export const resolvers = {
+  ...scalarResolvers,
+  ...mergeResolverMaps([
   eventResolvers,
   gameDetailResolvers,
   contentResolvers,
@@ -48,4 +55,5 @@ export const resolvers = mergeResolverMaps([
   commentResolvers,
   pollResolvers,
   hostPickResolvers,
-] as ResolverMap[]);
+  ] as ResolverMap[]),
+};

@@ -45,15 +45,26 @@ export function betTypeOfKey(key: string): BetType | null {
 
 export interface LockState {
   event_state: string;
+  /** ISO 8601 start of the game. */
+  start_date: string;
   lock_game_start: number;
   lock_2h: number;
   lock_2p: number;
   lock_3p: number;
 }
 
-/** Why picks on this market of the game are closed, or null while they are open. */
-export function pickClosedReason(event: LockState, betType: BetType): string | null {
+/** Markets that close when the game starts; later periods close by their own locks. */
+const CLOSE_AT_START = new Set(['FG', '1H', '1P']);
+
+/**
+ * Why picks on this market of the game are closed at `now`, or null while they are open. The
+ * start time closes the first markets even when the game's flags lag behind it.
+ */
+export function pickClosedReason(event: LockState, betType: BetType, now: Date): string | null {
   if (event.event_state === 'FINAL') return 'This game is over; its picks are closed.';
+  if (CLOSE_AT_START.has(betType.periodKey) && Date.parse(event.start_date) <= now.getTime()) {
+    return 'This game has started; picks on this market are closed.';
+  }
   const lock = {
     FG: event.lock_game_start,
     '1H': event.lock_game_start,

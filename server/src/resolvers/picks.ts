@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { badInput, forbidden, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import type { Db } from '../db';
+import type { LineRecord } from '../db/gameData';
 import { sql, untilNextWrite } from '../db/statements';
+import { instantOf } from './events';
 import { groupBy, listTogether, perListedGame, type Listed } from './listing';
 import {
   betTypeOfEnum,
@@ -70,32 +72,37 @@ function checkNumber(value: number | null | undefined, label: string, required: 
   return value;
 }
 
+export const MAX_STAKE = 100000;
+
+/** A stake is a positive amount of dollars, at most MAX_STAKE; none is no stake. */
 function checkDollars(value: number | null | undefined) {
   const amount = checkNumber(value, 'The stake', false);
-  if (amount !== null && amount < 0) throw badInput('The stake cannot be negative.');
+  if (amount !== null && amount <= 0) throw badInput('The stake must be more than $0.');
+  if (amount !== null && amount > MAX_STAKE) {
+    throw badInput(`The stake can be at most $${MAX_STAKE.toLocaleString('en-US')}.`);
+  }
   return amount;
 }
 
-function assertOpen(event: EventRow, betType: BetType) {
-  const reason = pickClosedReason(event, betType);
+function assertOpen(ctx: Context, event: EventRow, betType: BetType) {
+  const reason = pickClosedReason(event, betType, ctx.now());
   if (reason) throw badInput(reason);
 }
 
-interface StoredLine {
-  id: string;
-  lineType: string;
-  period: string;
-}
-
 /** The game's lines of every book, kept as one list per game by the sample data. */
-function linesOf(db: Db, eventId: string): StoredLine[] {
+function linesOf(db: Db, eventId: string): LineRecord[] {
   const row = sql(db, 'SELECT lines FROM lines WHERE event_id = ?').get(eventId) as
     { lines: string } | undefined;
-  return row ? (JSON.parse(row.lines) as StoredLine[]) : [];
+  return row ? (JSON.parse(row.lines) as LineRecord[]) : [];
 }
 
 /** A line the pick names must be one of this game's current lines of the pick's period. */
-function checkLine(db: Db, event: EventRow, betType: BetType, lineId: string | null | undefined) {
+function checkLine(
+  db: Db,
+  event: EventRow,
+  betType: BetType,
+  lineId: string | null | undefined,
+): LineRecord | null {
   const lines = linesOf(db, event.id);
   if (!lines.some((line) => line.period === betType.periodKey)) {
     throw badInput(`This game has no ${betType.key} market.`);
@@ -108,7 +115,51 @@ function checkLine(db: Db, event: EventRow, betType: BetType, lineId: string | n
   if (line.lineType.toLowerCase() !== 'current') {
     throw badInput('This line is out of date; refresh the lines and try again.');
   }
-  return lineId;
+  return line;
+}
+
+/**
+ * What a pick that names a line is worth: that line's number and price for the picked side, as
+ * stored, whatever the request says. A custom pick (no line) keeps the numbers it was sent with.
+ */
+function pricedBy(
+  line: LineRecord,
+  betType: BetType,
+  side: { teamId: string | null; isOver: number | null },
+  event: EventRow,
+): { line: number; price: number } {
+  const home = side.teamId === event.home_team_id;
+  const [number, price] =
+    betType.market === 'total'
+      ? [line.total, side.isOver ? line.overPrice : line.underPrice]
+      : betType.market === 'spread'
+        ? home
+          ? [line.homeSpread, line.homePrice]
+          : [line.awaySpread, line.awayPrice]
+        : side.teamId === null
+          ? [line.drawMoney, line.drawMoney]
+          : home
+            ? [line.homeMoney, line.homeMoney]
+            : [line.awayMoney, line.awayMoney];
+  if (number === null || price === null) {
+    throw badInput('This line has no price for the side picked; pick another side or line.');
+  }
+  return { line: number, price };
+}
+
+/** The numbers a pick is saved with: the named line's own, else the user's (a custom pick). */
+function pickNumbers(
+  named: LineRecord | null,
+  betType: BetType,
+  side: { teamId: string | null; isOver: number | null },
+  event: EventRow,
+  sent: { line: number; price?: number | null },
+): { line: number; price: number | null } {
+  if (named) return pricedBy(named, betType, side, event);
+  return {
+    line: checkNumber(sent.line, 'The line', true)!,
+    price: checkNumber(sent.price, 'The price', false),
+  };
 }
 
 /** The picked side: a team for spreads and moneylines (none for a draw), over or under for totals. */
@@ -150,11 +201,11 @@ function createUserSavedPick(_: unknown, args: CreateArgs, ctx: Context) {
   if (!betType) throw badInput(`"${args.betType}" is not a bet type.`);
   const event = findEvent(ctx.db, args.eventId);
   if (!event) throw notFound('There is no game with this id.');
-  assertOpen(event, betType);
-  const lineId = checkLine(ctx.db, event, betType, args.lineId);
+  assertOpen(ctx, event, betType);
+  const named = checkLine(ctx.db, event, betType, args.lineId);
   const side = checkSide(event, betType, args.teamId, args.isOver);
-  const line = checkNumber(args.line, 'The line', true);
-  const price = checkNumber(args.price, 'The price', true);
+  checkNumber(args.price, 'The price', true);
+  const { line, price } = pickNumbers(named, betType, side, event, args);
   const dollars = checkDollars(args.dollarAmount);
   const taken = sql(
     ctx.db,
@@ -173,7 +224,7 @@ function createUserSavedPick(_: unknown, args: CreateArgs, ctx: Context) {
     viewer.id,
     event.id,
     betType.key,
-    lineId,
+    named?.id ?? null,
     side.teamId,
     side.isOver,
     line,
@@ -209,24 +260,33 @@ interface UpdateArgs {
 
 function updateUserSavedPick(_: unknown, args: UpdateArgs, ctx: Context) {
   const { pick, event, betType } = ownPick(ctx, args.pickId);
-  assertOpen(event, betType);
-  const lineId = checkLine(ctx.db, event, betType, args.lineId);
+  assertOpen(ctx, event, betType);
+  const named = checkLine(ctx.db, event, betType, args.lineId);
   const side = checkSide(event, betType, args.teamId, args.isOver);
-  const line = checkNumber(args.line, 'The line', true);
-  const price = checkNumber(args.price, 'The price', false) ?? pick.price;
+  const numbers = pickNumbers(named, betType, side, event, args);
+  const price = numbers.price ?? pick.price;
   const dollars = checkDollars(args.dollarAmount);
   sql(
     ctx.db,
     `UPDATE saved_picks SET line_id = ?, team_id = ?, is_over = ?, line = ?, price = ?,
          dollar_amount = ?, updated_at = ? WHERE id = ?`,
-  ).run(lineId, side.teamId, side.isOver, line, price, dollars, ctx.now().toISOString(), pick.id);
+  ).run(
+    named?.id ?? null,
+    side.teamId,
+    side.isOver,
+    numbers.line,
+    price,
+    dollars,
+    ctx.now().toISOString(),
+    pick.id,
+  );
   return findPick(ctx.db, pick.id);
 }
 
 function deleteUserSavedPick(_: unknown, args: { pickId: string }, ctx: Context) {
   const { pick, event, betType } = ownPick(ctx, args.pickId);
   // Removing a pick once its market has closed would let a user drop a losing pick.
-  assertOpen(event, betType);
+  assertOpen(ctx, event, betType);
   sql(ctx.db, 'DELETE FROM saved_picks WHERE id = ?').run(pick.id);
   return event;
 }
@@ -251,25 +311,29 @@ function picksOnEvent(db: Db, event: Listed<{ id: string }>, of: PicksOf): PickR
   return of.statuses ? rows.filter((row) => of.statuses!.includes(row.status)) : rows;
 }
 
-function savedPicksInWindow(
-  _: unknown,
-  args: { after?: string | null; before?: string | null },
-  ctx: Context,
-) {
+interface Window {
+  after?: Date | null;
+  before?: Date | null;
+}
+
+/** A game's start against a window's bounds, compared as instants (the texts may differ in offset). */
+const IN_WINDOW = `(@after IS NULL OR unixepoch(e.start_date, 'subsec') * 1000 >= @after)
+  AND (@before IS NULL OR unixepoch(e.start_date, 'subsec') * 1000 < @before)`;
+
+const windowOf = (args: Window) => ({
+  after: instantOf(args.after, 'after'),
+  before: instantOf(args.before, 'before'),
+});
+
+function savedPicksInWindow(_: unknown, args: Window, ctx: Context) {
   const viewer = requireViewer(ctx);
   settlePicks(ctx.db);
   const rows = sql(
     ctx.db,
     `SELECT p.* FROM saved_picks p JOIN events e ON e.id = p.event_id
-       WHERE p.user_id = ? AND (? IS NULL OR e.start_date >= ?) AND (? IS NULL OR e.start_date < ?)
+       WHERE p.user_id = @user AND ${IN_WINDOW}
        ORDER BY e.start_date, p.created_at`,
-  ).all(
-    viewer.id,
-    args.after ?? null,
-    args.after ?? null,
-    args.before ?? null,
-    args.before ?? null,
-  ) as PickRow[];
+  ).all({ user: viewer.id, ...windowOf(args) }) as PickRow[];
   const count = (status: string) => rows.filter((row) => row.status === status).length;
   return {
     totalWin: count('win'),
@@ -287,11 +351,9 @@ function canSeePicksOf(ctx: Context, userId: string): boolean {
   return user?.is_public === 1;
 }
 
-interface ByEventArgs {
+interface ByEventArgs extends Window {
   userId: string;
   league: string;
-  after?: string | null;
-  before?: string | null;
   statuses?: (string | null)[] | null;
   page?: number | null;
   pageSize?: number | null;
@@ -310,24 +372,19 @@ function userPicksByEvent(_: unknown, args: ByEventArgs, ctx: Context) {
   const rows = sql(
     ctx.db,
     `${EVENT_SQL}
-       WHERE EXISTS (SELECT 1 FROM saved_picks p WHERE p.event_id = e.id AND p.user_id = ?
-                       AND (? IS NULL OR p.status IN (SELECT value FROM json_each(?))))
-         AND (? IS NULL OR lg.name = ?)
-         AND (? IS NULL OR e.start_date >= ?) AND (? IS NULL OR e.start_date < ?)
-       ORDER BY e.start_date DESC, e.id LIMIT ? OFFSET ?`,
-  ).all(
-    args.userId,
-    statusList,
-    statusList,
+       WHERE EXISTS (SELECT 1 FROM saved_picks p WHERE p.event_id = e.id AND p.user_id = @user
+                       AND (@statuses IS NULL OR p.status IN (SELECT value FROM json_each(@statuses))))
+         AND (@league IS NULL OR lg.name = @league)
+         AND ${IN_WINDOW}
+       ORDER BY e.start_date DESC, e.id LIMIT @limit OFFSET @offset`,
+  ).all({
+    user: args.userId,
+    statuses: statusList,
     league,
-    league,
-    args.after ?? null,
-    args.after ?? null,
-    args.before ?? null,
-    args.before ?? null,
-    pageSize,
-    page * pageSize,
-  ) as EventRow[];
+    ...windowOf(args),
+    limit: pageSize,
+    offset: page * pageSize,
+  }) as EventRow[];
   const of: PicksOf = { userId: args.userId, statuses: statuses.length ? statuses : null };
   return listTogether(rows.map((row) => ({ ...row, [PICKS_OF]: of })));
 }

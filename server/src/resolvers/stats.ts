@@ -125,8 +125,8 @@ interface StatArgs {
   userId?: string | null;
   league: string;
   duration: string;
-  startDate?: string | null;
-  endDate?: string | null;
+  startDate?: Date | null;
+  endDate?: Date | null;
 }
 
 interface Ranked {

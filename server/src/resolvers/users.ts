@@ -11,14 +11,19 @@ import {
 import { badInput, forbidden, requireViewer } from '../auth/guards';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { verifySocialToken, type SocialArgs } from '../auth/socialSignIn';
-import { issueToken } from '../auth/tokens';
+import { endSessionsOf, issueToken } from '../auth/tokens';
 import { findUserByDisplayName, findUserByEmail, findUserById, type UserRow } from '../auth/users';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { sql } from '../db/statements';
 import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
 import { joinDefaultChannels, totalUnreadMessages } from './chatStore';
-import { registerDevice } from './devices';
+import {
+  carryDeviceSessions,
+  checkDeviceId,
+  registerSessionDevice,
+  registerSignInDevice,
+} from './devices';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -57,6 +62,10 @@ interface CreateUserArgs extends SocialArgs {
   deviceId?: string | null;
 }
 
+/** A device id is optional where it is given at sign-in; one that is given must be usable. */
+const optionalDeviceId = (value: string | null | undefined) =>
+  value === null || value === undefined || value === '' ? null : checkDeviceId(value);
+
 async function createUser(_: unknown, args: CreateUserArgs, ctx: Context) {
   // A verified social sign-in names the address itself, and the account has no password.
   const identity = verifySocialToken(args, ctx.settings.testControls);
@@ -65,6 +74,9 @@ async function createUser(_: unknown, args: CreateUserArgs, ctx: Context) {
   const password = identity ? null : checkPassword(args.password);
   const state = checkState(ctx.db, args.state);
   const phone = checkPhone(args.phoneNumber);
+  // Every argument is checked before anything is written.
+  const deviceId = optionalDeviceId(args.deviceId);
+  await ctx.rateLimiter.attempt('signUp', email, ctx.clientAddress);
   assertUniqueEmail(ctx.db, email);
   assertUniqueName(ctx.db, displayName);
   const passwordHash = password === null ? null : await hashPassword(password);
@@ -81,8 +93,14 @@ async function createUser(_: unknown, args: CreateUserArgs, ctx: Context) {
     ).run(id, email, displayName, passwordHash, state, phone, now);
     joinDefaultChannels(ctx, id);
   })();
-  if (args.deviceId) registerDevice(ctx, id, args.deviceId);
-  return tokenPayload(ctx, id);
+  return signedIn(ctx, id, deviceId);
+}
+
+/** The answer of a sign-in: a new session, started on the device when one is named. */
+async function signedIn(ctx: Context, userId: string, deviceId: string | null) {
+  const payload = await tokenPayload(ctx, userId);
+  if (deviceId) registerSignInDevice(ctx, userId, deviceId, payload.token);
+  return payload;
 }
 
 interface LoginArgs extends SocialArgs {
@@ -93,38 +111,55 @@ interface LoginArgs extends SocialArgs {
 
 async function login(_: unknown, args: LoginArgs, ctx: Context) {
   const identity = verifySocialToken(args, ctx.settings.testControls);
+  const deviceId = optionalDeviceId(args.deviceId);
   if (identity) {
     const account = findUserByEmail(ctx.db, identity.email);
     if (!account) throw badInput('No Helvo account uses this sign-in yet; sign up first.');
-    if (args.deviceId) registerDevice(ctx, account.id, args.deviceId);
-    return tokenPayload(ctx, account.id);
+    return signedIn(ctx, account.id, deviceId);
   }
-  const user = findUserByEmail(ctx.db, (args.username ?? '').trim());
+  const email = (args.username ?? '').trim();
+  // Counted before the password is checked, so guessing costs attempts whatever the answer.
+  await ctx.rateLimiter.attempt('login', email, ctx.clientAddress);
+  const user = findUserByEmail(ctx.db, email);
   const ok = await verifyPassword(args.password ?? '', user?.password_hash ?? null);
   if (!user || !ok) throw badInput('The email address or password is not correct.');
-  if (args.deviceId) registerDevice(ctx, user.id, args.deviceId);
-  return tokenPayload(ctx, user.id);
+  await ctx.rateLimiter.forgive('login', email);
+  return signedIn(ctx, user.id, deviceId);
 }
 
 async function refreshToken(_: unknown, args: { deviceId?: string | null }, ctx: Context) {
   const user = currentUser(ctx);
-  if (args.deviceId) registerDevice(ctx, user.id, args.deviceId);
-  return tokenPayload(ctx, user.id);
+  const viewer = requireViewer(ctx);
+  const deviceId = optionalDeviceId(args.deviceId);
+  // A device another account holds stays with it; the session is refreshed all the same.
+  if (deviceId) registerSessionDevice(ctx, viewer, deviceId);
+  const payload = await tokenPayload(ctx, user.id);
+  carryDeviceSessions(ctx, viewer, payload.token);
+  return payload;
 }
 
 const hashResetToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
-/** Always answers ok for a well-formed address, so the answer tells nobody who has an account. */
-function requestPasswordReset(_: unknown, args: { username: string }, ctx: Context) {
+/**
+ * Always answers ok for a well-formed address, so the answer tells nobody who has an account.
+ * A new request replaces the user's earlier reset tokens. The development mailbox, the only
+ * mail this server sends, holds the token only while the test controls are on.
+ */
+async function requestPasswordReset(_: unknown, args: { username: string }, ctx: Context) {
   const email = checkEmail(args.username);
+  await ctx.rateLimiter.attempt('reset', email, ctx.clientAddress);
   const user = findUserByEmail(ctx.db, email);
   if (user) {
     const token = randomBytes(24).toString('base64url');
     const now = ctx.now();
-    sql(
-      ctx.db,
-      'INSERT INTO password_resets (token_hash, user_id, expires_ms) VALUES (?, ?, ?)',
-    ).run(hashResetToken(token), user.id, Date.now() + RESET_LIFETIME_MS);
+    ctx.db.transaction(() => {
+      sql(ctx.db, 'DELETE FROM password_resets WHERE user_id = ?').run(user.id);
+      sql(
+        ctx.db,
+        'INSERT INTO password_resets (token_hash, user_id, expires_ms) VALUES (?, ?, ?)',
+      ).run(hashResetToken(token), user.id, Date.now() + RESET_LIFETIME_MS);
+    })();
+    if (!ctx.settings.testControls) return { ok: true };
     sql(
       ctx.db,
       'INSERT INTO mailbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)',
@@ -161,6 +196,8 @@ async function passwordReset(_: unknown, args: { token: string; password: string
     // A new password ends every other reset the user asked for.
     sql(ctx.db, 'UPDATE password_resets SET used = 1 WHERE user_id = ?').run(row.user_id);
     sql(ctx.db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, row.user_id);
+    // Whoever knew the old password may hold a session: every session until now ends.
+    endSessionsOf(ctx.db, row.user_id);
   })();
   return { ok: true };
 }

@@ -87,12 +87,12 @@ export async function storeImage(
   const kind = sniffImage(bytes);
   if (!kind) throw badUpload('The file is not an image; send a JPEG, PNG, GIF or WebP picture.');
   const name = `${randomUUID()}.${kind.ext}`;
-  await writeFile(join(ctx.settings.uploadDir, name), bytes, { flag: 'wx', mode: 0o644 });
+  await writeFile(join(ctx.settings.uploadDir, name), bytes, { flag: 'wx', mode: 0o600 });
   sql(
     ctx.db,
     'INSERT INTO uploads (name, user_id, mime, size, purpose, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   ).run(name, userId, kind.mime, bytes.length, purpose, ctx.now().toISOString());
-  return { name, url: uploadUrl(ctx.origin, name) };
+  return { name, url: uploadUrl(ctx.settings.publicOrigin, name) };
 }
 
 export const uploadUrl = (origin: string, name: string) => `${origin}/uploads/${name}`;
@@ -107,6 +107,21 @@ export function uploadNameOfUrl(url: string): string | null {
   }
   const match = /^\/uploads\/([^/]+)$/.exec(path);
   return match && UPLOAD_NAME.test(match[1]) ? match[1] : null;
+}
+
+/**
+ * The upload name of a link to one of this server's uploads, written exactly as the server
+ * writes it: its public origin and upload path, no query, fragment or credentials.
+ */
+export function ownUploadName(url: string, origin: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.origin !== origin || url !== `${origin}${parsed.pathname}`) return null;
+  return uploadNameOfUrl(parsed.pathname);
 }
 
 /** Removes a kept file; false when the name is unknown or someone else's. */
