@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { buildSchema, execute, print } from 'graphql';
 
 import { createHelvoServer } from '../server/src/app';
+import { DEFAULT_RATE_LIMITS } from '../server/src/settings';
 import { typeDefs } from '../server/src/schema';
 import { EVENTS_PICKS_QUERY } from '../src/services/graphql';
 import { DEFAULT_BOOK } from '../src/services/constants';
@@ -22,6 +23,10 @@ async function main() {
   const seedNow = new Date();
   const server = createHelvoServer({
     port: 0,
+    host: '127.0.0.1',
+    publicOrigin: 'http://localhost',
+    corsOrigins: [],
+    rateLimits: DEFAULT_RATE_LIMITS,
     dataDir,
     dbFile: ':memory:',
     tokenSecret: randomBytes(32),

@@ -60,6 +60,10 @@ const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/mai
     HELVO_DATA_DIR: dataDir,
     HELVO_WEB_DIR: join(root, 'dist'),
     HELVO_TEST_CONTROLS: '1',
+    // The flows reach the server as 127.0.0.1 and sign up many users from that one address.
+    HELVO_PUBLIC_ORIGIN: `http://127.0.0.1:${port}`,
+    HELVO_RATE_LIMITS:
+      'signUpPerAddress=10000/3600,loginPerAddress=10000/900,resetPerAddress=10000/3600',
   },
 });
 

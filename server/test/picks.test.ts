@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Db } from '../src/db';
-import { createTestServer, type TestServer } from './helpers';
+import { createTestServer, SEED_NOW, type TestServer } from './helpers';
 
 const CREATE = `mutation createUserSavedPick($eventId: UUID!, $lineId: UUID, $betType: SavedPickTypeEnum!,
     $line: Float!, $price: Float!, $teamId: UUID, $isOver: Boolean, $dollarAmount: Float) {
@@ -157,6 +157,17 @@ describe('saved picks', () => {
     ],
     ['a stake of nothing', () => spreadOn(open, { dollarAmount: 0 }), /more than \$0/],
     ['a stake past the bound', () => spreadOn(open, { dollarAmount: 100001 }), /at most \$100,000/],
+    [
+      'a game past its start, whatever its flags say',
+      () => {
+        const late = game(t.server.db, `${OPEN} AND e.id <> '${open.id}'`);
+        t.server.db
+          .prepare('UPDATE events SET start_date = ? WHERE id = ?')
+          .run(new Date(SEED_NOW.getTime() - 60_000).toISOString(), late.id);
+        return spreadOn(late);
+      },
+      /has started/,
+    ],
     [
       'an unknown game',
       () => spreadOn(open, { eventId: '00000000-0000-4000-8000-000000000000' }),

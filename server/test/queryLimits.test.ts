@@ -111,7 +111,10 @@ describe('query limits', () => {
 
   it('prices a batch as the sum of its operations', async () => {
     // The app's costliest document is allowed alone; twenty of it cost more than one request may.
-    const costly = { query: print(CATALOGUE.MY_PICKS_QUERY), variables: { book: '2a09f6df-5b47-4f87-82ef-91a77d26eef9' } };
+    const costly = {
+      query: print(CATALOGUE.MY_PICKS_QUERY),
+      variables: { book: '2a09f6df-5b47-4f87-82ef-91a77d26eef9' },
+    };
     const overLimit = (answer: unknown) => errorsOf(answer).some((m) => /cost/i.test(m));
     expect(overLimit(await (await post(costly)).json())).toBe(false);
     const batch = await (await post(Array.from({ length: 20 }, () => costly))).json();
@@ -149,11 +152,7 @@ describe('query limits', () => {
       measured.length = 0;
       const text = print(document);
       const tokens = text.match(/[A-Za-z_][\w]*|"(?:[^"\\]|\\.)*"|[-\d.]+|\.\.\.|[^\s,]/g)!.length;
-      expect([name, validate(schema, document, rules), measured]).toEqual([
-        name,
-        [],
-        [],
-      ]);
+      expect([name, validate(schema, document, rules), measured]).toEqual([name, [], []]);
       expect([name, tokens < half(QUERY_LIMITS.maxTokens)]).toEqual([name, true]);
       // And the server's own parse and validation let it through.
       const answer = await t.gql(text, {});

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { loadSettings } from '../src/settings';
+import { DEFAULT_RATE_LIMITS, loadSettings } from '../src/settings';
 
 describe('loadSettings', () => {
   let dir: string;
@@ -15,6 +15,10 @@ describe('loadSettings', () => {
     const first = loadSettings({ HELVO_DATA_DIR: dir });
     expect(first).toMatchObject({
       port: 8080,
+      host: '127.0.0.1',
+      publicOrigin: 'http://localhost:8080',
+      corsOrigins: [],
+      rateLimits: DEFAULT_RATE_LIMITS,
       dataDir: dir,
       dbFile: join(dir, 'helvo.db'),
       uploadDir: join(dir, 'uploads'),
@@ -47,6 +51,38 @@ describe('loadSettings', () => {
     expect(new TextDecoder().decode(settings.tokenSecret)).toBe('x'.repeat(40));
   });
 
+  it('creates the data folder readable by its owner only', () => {
+    const fresh = join(dir, 'new-data');
+    loadSettings({ HELVO_DATA_DIR: fresh });
+    expect(statSync(fresh).mode & 0o777).toBe(0o700);
+    expect(statSync(join(fresh, 'uploads')).mode & 0o777).toBe(0o700);
+  });
+
+  it.each([
+    [{ HELVO_HOST: '0.0.0.0', PORT: '9000' }, '0.0.0.0', 'http://0.0.0.0:9000'],
+    [{ HELVO_HOST: '::1' }, '::1', 'http://localhost:8080'],
+    [{ HELVO_PUBLIC_ORIGIN: 'https://helvo.example/' }, '127.0.0.1', 'https://helvo.example'],
+  ])('listens and writes addresses as %p says', (env, host, origin) => {
+    expect(loadSettings({ HELVO_DATA_DIR: dir, ...env })).toMatchObject({
+      host,
+      publicOrigin: origin,
+    });
+  });
+
+  it('reads the allowed origins and rate limits', () => {
+    const settings = loadSettings({
+      HELVO_DATA_DIR: dir,
+      HELVO_CORS_ORIGINS: 'https://a.example, http://localhost:8081',
+      HELVO_RATE_LIMITS: 'loginPerAccount=3/30, signUpPerAddress=500/3600',
+    });
+    expect(settings.corsOrigins).toEqual(['https://a.example', 'http://localhost:8081']);
+    expect(settings.rateLimits).toEqual({
+      ...DEFAULT_RATE_LIMITS,
+      loginPerAccount: { points: 3, seconds: 30 },
+      signUpPerAddress: { points: 500, seconds: 3600 },
+    });
+  });
+
   it('puts a relative database name in the data folder', () => {
     expect(loadSettings({ HELVO_DATA_DIR: dir, HELVO_DB: 'other.db' }).dbFile).toBe(
       join(dir, 'other.db'),
@@ -59,6 +95,11 @@ describe('loadSettings', () => {
     ['HELVO_SEED_NOW', 'yesterday', /HELVO_SEED_NOW/],
     ['HELVO_TEST_CONTROLS', '1', null],
     ['HELVO_TOKEN_SECRET', 'short', /at least 32/],
+    ['HELVO_PUBLIC_ORIGIN', 'helvo.example', /HELVO_PUBLIC_ORIGIN/],
+    ['HELVO_PUBLIC_ORIGIN', 'https://helvo.example/app', /HELVO_PUBLIC_ORIGIN/],
+    ['HELVO_CORS_ORIGINS', 'ftp://x.example', /HELVO_CORS_ORIGINS/],
+    ['HELVO_RATE_LIMITS', 'login=5/60', /HELVO_RATE_LIMITS/],
+    ['HELVO_RATE_LIMITS', 'loginPerAccount=5/0', /HELVO_RATE_LIMITS/],
   ])('checks %s=%s', (name, value, error) => {
     const load = () => loadSettings({ HELVO_DATA_DIR: dir, [name]: value });
     if (error) expect(load).toThrow(error);

@@ -26,22 +26,24 @@ export interface TokenClaims {
 export class TokenError extends Error {}
 
 export async function issueToken(user: UserRow, secret: Uint8Array): Promise<string> {
-  return new SignJWT({
-    locale: user.state,
-    preferred_username: user.display_name,
-    image_url: user.image_url,
-    twitter_handle: user.twitter_handle,
-    email: user.email,
-    is_public: user.is_public === 1,
-  })
-    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .setSubject(user.id)
-    .setJti(randomUUID())
-    // To the millisecond, so a session cut-off (a password reset) tells apart the tokens of
-    // one second before it from those after it.
-    .setIssuedAt(Date.now() / 1000)
-    .setExpirationTime(`${TOKEN_LIFETIME_SECONDS}s`)
-    .sign(secret);
+  return (
+    new SignJWT({
+      locale: user.state,
+      preferred_username: user.display_name,
+      image_url: user.image_url,
+      twitter_handle: user.twitter_handle,
+      email: user.email,
+      is_public: user.is_public === 1,
+    })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(user.id)
+      .setJti(randomUUID())
+      // To the millisecond, so a session cut-off (a password reset) tells apart the tokens of
+      // one second before it from those after it.
+      .setIssuedAt(Date.now() / 1000)
+      .setExpirationTime(`${TOKEN_LIFETIME_SECONDS}s`)
+      .sign(secret)
+  );
 }
 
 const isText = (value: unknown) => typeof value === 'string';

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { GraphQLError, type ExecutionArgs } from 'graphql';
-import { useServer } from 'graphql-ws/use/ws';
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import type { YogaServerInstance } from 'graphql-yoga';
 import type { WebSocketServer } from 'ws';
 
@@ -34,7 +34,7 @@ const asErrors = (error: unknown) => [
  */
 export function attachWebSocket(wsServer: WebSocketServer, options: SocketOptions) {
   const { yoga } = options;
-  useServer<Record<string, unknown>, { token?: string }>(
+  serveGraphqlWs<Record<string, unknown>, { token?: string }>(
     {
       execute: (args) => (args.rootValue as Roots).execute(args) as never,
       subscribe: (args) => (args.rootValue as Roots).subscribe(args) as never,

@@ -56,8 +56,7 @@ export function registerSignInDevice(
  */
 export function registerSessionDevice(ctx: Context, viewer: Viewer, deviceId: string): boolean {
   const holder = sql(ctx.db, 'SELECT user_id FROM devices WHERE device_id = ?').get(deviceId) as
-    | { user_id: string }
-    | undefined;
+    { user_id: string } | undefined;
   const ofDevice = isSessionOf(ctx, viewer.sessionId, deviceId);
   if (holder && holder.user_id !== viewer.id && !ofDevice) return false;
   assign(ctx, viewer.id, deviceId);
