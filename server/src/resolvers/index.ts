@@ -1,3 +1,4 @@
+import { GraphQLScalarType } from 'graphql';
 import { GraphQLDateTime, GraphQLJSON, GraphQLUUID } from 'graphql-scalars';
 
 import { chatResolvers } from './chat';
@@ -35,8 +36,22 @@ export function mergeResolverMaps(maps: ResolverMap[]): ResolverMap {
   return merged;
 }
 
+/**
+ * Outputs are the server's own values, stored in form: they go out as they are (re-checking the
+ * thousands of ids and times of a feed would cost more than the checks of the request).
+ */
+const ownOutputs = (scalar: GraphQLScalarType) =>
+  new GraphQLScalarType({
+    ...scalar.toConfig(),
+    serialize: (value) => (value instanceof Date ? value.toISOString() : value),
+  });
+
 /** Values checked where they enter: a malformed one is the caller's error, named by its argument. */
-const scalarResolvers = { UUID: GraphQLUUID, DateTime: GraphQLDateTime, JSON: GraphQLJSON };
+const scalarResolvers = {
+  UUID: ownOutputs(GraphQLUUID),
+  DateTime: ownOutputs(GraphQLDateTime),
+  JSON: GraphQLJSON,
+};
 
 export const resolvers = {
   ...scalarResolvers,
