@@ -247,6 +247,23 @@ function prismicOffers(book: BookRow, args: { locale?: string | null }, ctx: Con
     });
 }
 
+/**
+ * The sportsbooks offered in a state, as the content service's page of that state lists them;
+ * a state it has no page for gets the page for all states. Without a state, every book.
+ */
+function booksOffered(_: unknown, args: { locale?: string | null }, ctx: Context): BookRow[] {
+  const books = sql(ctx.db, 'SELECT * FROM books ORDER BY sort_order').all() as BookRow[];
+  if (!args.locale?.trim()) return books;
+  const state = stateByUid(ctx.db, args.locale.trim()) ?? stateByUid(ctx.db, 'all');
+  if (!state) return books;
+  const offered = new Set(
+    (JSON.parse(state.sportsbooks) as { internal_book?: { id?: string } }[]).map(
+      (sportsbook) => sportsbook.internal_book?.id,
+    ),
+  );
+  return books.filter((book) => offered.has(book.id));
+}
+
 // ---------------------------------------------------------------------------------------------
 // Boosts and videos.
 
@@ -341,8 +358,7 @@ export const contentResolvers = {
         `SELECT * FROM boosts WHERE (? IS NULL OR UPPER(sport_name) = ?) AND expires_at > ?
          ORDER BY sort_order`,
       ).all(args.sportName ?? null, args.sportName ?? null, ctx.now().toISOString()),
-    books: (_: unknown, __: unknown, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM books ORDER BY sort_order').all(),
+    books: booksOffered,
   },
   Prismic_Linkable: { __resolveType: linkableType },
   PrismicNews_basicBody: {
