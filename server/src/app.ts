@@ -20,7 +20,8 @@ import { attachWebSocket, MAX_WS_MESSAGE_BYTES } from './http/webSocket';
 import { serveWebApp } from './http/webApp';
 import { makePubSub } from './pubsub';
 import { resolvers } from './resolvers';
-import { ensureChannels } from './resolvers/chatStore';
+import { seedIfEmpty } from './seed';
+import { ensureChannels } from './db/chat';
 import { typeDefs } from './schema';
 import type { Settings } from './settings';
 import { MAX_UPLOAD_BYTES, readUpload } from './uploads';
@@ -89,6 +90,7 @@ const addressOf = (req: IncomingMessage | undefined) => req?.socket.remoteAddres
 
 export function createHelvoServer(settings: Settings): HelvoServer {
   const db = openDatabase(settings);
+  seedIfEmpty(db, settings.seedNow);
   ensureChannels(db, settings.seedNow);
   const pubsub = makePubSub();
   const now = makeClock(settings.seedNow);

@@ -4,7 +4,7 @@ import { decodeJwt, SignJWT } from 'jose';
 import { hashPassword, verifyPassword } from '../src/auth/passwords';
 import { authenticate } from '../src/auth/session';
 import { issueToken, revokeToken, verifyToken } from '../src/auth/tokens';
-import type { UserRow } from '../src/auth/users';
+import type { UserRow } from '../src/db/accounts';
 import { ACCOUNTS_SCHEMA } from '../src/db/accounts';
 
 describe('passwords', () => {

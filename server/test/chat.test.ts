@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { createCursor, idOfCursor } from '../src/resolvers/chatStore';
+import { createCursor, idOfCursor } from '../src/db/chat';
 import { createTestServer, type TestServer } from './helpers';
 
 const CHANNEL_MESSAGE =

@@ -1,4 +1,4 @@
-import { betTypeOfEnum, gradePick, pickClosedReason } from '../src/resolvers/pickRules';
+import { betTypeOfEnum, gradePick, pickClosedReason } from '../src/picks/pickRules';
 
 describe('betTypeOfEnum', () => {
   it.each([

@@ -2,7 +2,7 @@ import { SPORTS_LIST } from 'helvo-service';
 
 import { verifyPassword } from '../src/auth/passwords';
 import { openDatabase, type Db } from '../src/db';
-import { seedIfEmpty } from '../src/db/gameData';
+import { seedIfEmpty } from '../src/seed';
 import { SAMPLE_PASSWORD, SAMPLE_PASSWORD_HASH } from '../src/seed/accounts';
 import { BOOK_LIST, SEED_LEAGUES, SEED_ZONE } from '../src/seed/leagues';
 import { startOfZonedDay } from '../src/seed/time';
@@ -52,7 +52,11 @@ const TABLES = [
   'message_reactions',
 ];
 
-const seeded = (seedNow: Date) => openDatabase({ dbFile: ':memory:', seedNow });
+const seeded = (seedNow: Date) => {
+  const db = openDatabase({ dbFile: ':memory:' });
+  seedIfEmpty(db, seedNow);
+  return db;
+};
 
 const dump = (db: Db, table: string) => db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all();
 

@@ -4,7 +4,7 @@ import type { Plugin } from 'graphql-yoga';
 import type { Context, Viewer } from '../context';
 import type { Db } from '../db';
 import { TokenError, verifyToken } from './tokens';
-import { findUserById } from './users';
+import { findUserById } from '../db/accounts';
 
 export const UNAUTHENTICATED = 'UNAUTHENTICATED';
 

@@ -4,7 +4,7 @@ import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
 
 import type { Db } from '../db';
 import { sql } from '../db/statements';
-import type { UserRow } from './users';
+import type { UserRow } from '../db/accounts';
 
 /** How long a session token is good for; the app refreshes it at every start. */
 export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;

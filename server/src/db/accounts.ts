@@ -1,6 +1,9 @@
+import type { Db } from './index';
+import { sql } from './statements';
+
 /**
- * Tables of the user-owned data: accounts, sessions, devices, saved picks, notification settings,
- * chat and uploads. Every statement is idempotent, so it runs at each start.
+ * Tables of the accounts and what each user owns: sessions, devices, saved picks, notification
+ * settings and uploads. Every statement is idempotent, so it runs at each start.
  * Ids are UUID texts; times are ISO 8601 UTC texts unless named `_ms` (epoch milliseconds).
  */
 export const ACCOUNTS_SCHEMA = `
@@ -98,68 +101,6 @@ CREATE TABLE IF NOT EXISTS notification_settings (
   UNIQUE (user_id, event_id)
 );
 
-CREATE TABLE IF NOT EXISTS channels (
-  id TEXT PRIMARY KEY,
-  title TEXT NOT NULL,
-  image_url TEXT,
-  delay INTEGER NOT NULL DEFAULT 0,
-  locked INTEGER NOT NULL DEFAULT 0,
-  bet_bot INTEGER NOT NULL DEFAULT 0,
-  featured INTEGER NOT NULL DEFAULT 0,
-  live INTEGER NOT NULL DEFAULT 0,
-  banner_text TEXT,
-  banner_link TEXT,
-  league TEXT,
-  event_id TEXT,
-  -- the owner of a private bot channel; null for public channels
-  owner_user_id TEXT REFERENCES users (id) ON DELETE CASCADE,
-  updated_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS channels_event ON channels (event_id);
-
-CREATE TABLE IF NOT EXISTS channel_users (
-  id TEXT PRIMARY KEY,
-  channel_id TEXT NOT NULL REFERENCES channels (id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  role TEXT NOT NULL DEFAULT 'USER' CHECK (role IN ('USER', 'HOST', 'MOD', 'ADMIN')),
-  muted INTEGER NOT NULL DEFAULT 0,
-  -- seq of the last message the member has read
-  last_read_seq INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL,
-  UNIQUE (channel_id, user_id)
-);
-CREATE INDEX IF NOT EXISTS channel_users_user ON channel_users (user_id);
-
-CREATE TABLE IF NOT EXISTS channel_messages (
-  seq INTEGER PRIMARY KEY AUTOINCREMENT,
-  id TEXT NOT NULL UNIQUE,
-  channel_id TEXT NOT NULL REFERENCES channels (id) ON DELETE CASCADE,
-  user_id TEXT REFERENCES users (id) ON DELETE SET NULL,
-  text TEXT NOT NULL DEFAULT '',
-  system INTEGER NOT NULL DEFAULT 0,
-  image TEXT,
-  video TEXT,
-  entity_id TEXT,
-  entity_type TEXT,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS channel_messages_channel ON channel_messages (channel_id, seq);
-
-CREATE TABLE IF NOT EXISTS message_reactions (
-  message_id TEXT NOT NULL REFERENCES channel_messages (id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  reaction TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  PRIMARY KEY (message_id, user_id, reaction)
-);
-
-CREATE TABLE IF NOT EXISTS message_reports (
-  message_id TEXT NOT NULL REFERENCES channel_messages (id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL,
-  PRIMARY KEY (message_id, user_id)
-);
-
 CREATE TABLE IF NOT EXISTS uploads (
   name TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
@@ -169,3 +110,36 @@ CREATE TABLE IF NOT EXISTS uploads (
   created_at TEXT NOT NULL
 );
 `;
+
+/** A row of the users table. */
+export interface UserRow {
+  id: string;
+  email: string;
+  display_name: string;
+  first_name: string | null;
+  last_name: string | null;
+  password_hash: string | null;
+  state: string | null;
+  phone_number: string | null;
+  image_url: string | null;
+  twitter_handle: string | null;
+  is_public: number;
+  role: string;
+  selected_books_on: string | null;
+  created_at: string;
+}
+
+export function findUserById(db: Db, id: string): UserRow | undefined {
+  return sql(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function findUserByEmail(db: Db, email: string): UserRow | undefined {
+  return sql(db, 'SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+}
+
+export function findUserByDisplayName(db: Db, name: string): UserRow | undefined {
+  return sql(
+    db,
+    "SELECT * FROM users WHERE display_name = ? COLLATE NOCASE AND display_name <> ''",
+  ).get(name) as UserRow | undefined;
+}

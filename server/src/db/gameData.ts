@@ -1,6 +1,5 @@
 import type Database from 'better-sqlite3';
 
-import { seedAll } from '../seed';
 import { sql } from './statements';
 
 export { sql };
@@ -201,13 +200,6 @@ CREATE TABLE IF NOT EXISTS surveys (
   question TEXT NOT NULL,
   answers TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS survey_responses (
-  survey_id TEXT NOT NULL REFERENCES surveys(id),
-  user_id TEXT NOT NULL REFERENCES users(id),
-  answer TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  PRIMARY KEY (survey_id, user_id)
-);
 CREATE TABLE IF NOT EXISTS league_configs (
   id TEXT PRIMARY KEY,
   league TEXT NOT NULL,
@@ -251,57 +243,7 @@ CREATE TABLE IF NOT EXISTS ad_zones (
   uid TEXT PRIMARY KEY,
   body TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS comments (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL REFERENCES users(id),
-  event_id TEXT REFERENCES events(id),
-  survey_id TEXT REFERENCES surveys(id),
-  parent_id TEXT REFERENCES comments(id),
-  comment TEXT NOT NULL,
-  flagged INTEGER NOT NULL DEFAULT 0,
-  replying_to_user_id TEXT,
-  replying_to_display_name TEXT,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS comments_event ON comments(event_id);
-CREATE INDEX IF NOT EXISTS comments_survey ON comments(survey_id);
-CREATE INDEX IF NOT EXISTS comments_parent ON comments(parent_id);
-CREATE TABLE IF NOT EXISTS comment_upvotes (
-  comment_id TEXT NOT NULL REFERENCES comments(id),
-  user_id TEXT NOT NULL REFERENCES users(id),
-  created_at TEXT NOT NULL,
-  PRIMARY KEY (comment_id, user_id)
-);
-CREATE TABLE IF NOT EXISTS comment_reports (
-  id TEXT PRIMARY KEY,
-  comment_id TEXT NOT NULL REFERENCES comments(id),
-  user_id TEXT NOT NULL REFERENCES users(id),
-  reason TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  UNIQUE (comment_id, user_id)
-);
-CREATE TABLE IF NOT EXISTS host_saved_picks (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL REFERENCES users(id),
-  event_id TEXT NOT NULL REFERENCES events(id),
-  team_id TEXT NOT NULL REFERENCES teams(id),
-  player_id TEXT REFERENCES players(id),
-  league TEXT NOT NULL,
-  bet_type TEXT NOT NULL,
-  pick TEXT NOT NULL,
-  analysis TEXT NOT NULL,
-  notes TEXT,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS host_saved_picks_league ON host_saved_picks(league, created_at);
 `;
-
-/** Fills an empty database with the sample data dated around `seedNow`; a filled one is left. */
-export function seedIfEmpty(db: Database.Database, seedNow: Date): void {
-  const row = sql(db, 'SELECT COUNT(*) AS n FROM leagues').get() as { n: number };
-  if (row.n > 0) return;
-  seedAll(db, seedNow);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Reads. The game tables are written only by the seed, so their parsed rows are kept per

@@ -4,7 +4,9 @@ import Database from 'better-sqlite3';
 
 import type { Settings } from '../settings';
 import { ACCOUNTS_SCHEMA } from './accounts';
-import { GAME_DATA_SCHEMA, seedIfEmpty } from './gameData';
+import { CHAT_SCHEMA } from './chat';
+import { COMMUNITY_SCHEMA } from './community';
+import { GAME_DATA_SCHEMA } from './gameData';
 
 export type Db = Database.Database;
 
@@ -14,8 +16,8 @@ function createPrivateFile(file: string): void {
   chmodSync(file, 0o600);
 }
 
-/** Opens the database, creates every domain's tables and seeds the sample data when empty. */
-export function openDatabase(settings: Pick<Settings, 'dbFile' | 'seedNow'>): Db {
+/** Opens the database and creates every domain's tables. */
+export function openDatabase(settings: Pick<Settings, 'dbFile'>): Db {
   if (settings.dbFile !== ':memory:') createPrivateFile(settings.dbFile);
   const db = new Database(settings.dbFile);
   if (settings.dbFile !== ':memory:') db.pragma('journal_mode = WAL');
@@ -27,6 +29,7 @@ export function openDatabase(settings: Pick<Settings, 'dbFile' | 'seedNow'>): Db
   db.pragma('busy_timeout = 5000');
   db.exec(ACCOUNTS_SCHEMA);
   db.exec(GAME_DATA_SCHEMA);
-  seedIfEmpty(db, settings.seedNow);
+  db.exec(CHAT_SCHEMA);
+  db.exec(COMMUNITY_SCHEMA);
   return db;
 }

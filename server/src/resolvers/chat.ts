@@ -17,7 +17,7 @@ import {
   type ChannelRow,
   type MemberRow,
   type MessageRow,
-} from './chatStore';
+} from '../db/chat';
 import { chatFieldResolvers } from './chatFields';
 
 export const ALLOWED_REACTIONS = ['👍', '👎', '😂', '🔒', '✅', '💸'];

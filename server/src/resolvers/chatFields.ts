@@ -9,7 +9,7 @@ import {
   type ChannelRow,
   type MemberRow,
   type MessageRow,
-} from './chatStore';
+} from '../db/chat';
 import { perListedGame, type Listed } from './listing';
 
 const bool = (value: number) => value === 1;

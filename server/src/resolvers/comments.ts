@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { badInput, notFound, requireViewer } from '../auth/guards';
-import { findUserById } from '../auth/users';
+import { findUserById } from '../db/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { eventById, type EventRow } from '../db/gameData';

@@ -1,4 +1,5 @@
 import { badInput } from '../auth/guards';
+import { CONSENSUS_BOOK_ID, PERIOD_KEYS, type PeriodEnum } from '../constants';
 import type { Context } from '../context';
 import {
   allLeagues,
@@ -19,16 +20,7 @@ import {
 } from '../db/gameData';
 import { listTogether, type Listed } from './listing';
 
-const CONSENSUS_BOOK_ID = '2a09f6df-5b47-4f87-82ef-91a77d26eef9';
-
-export const PERIOD_KEYS: Record<string, string> = {
-  FULLGAME: 'FG',
-  FIRSTHALF: '1H',
-  SECONDHALF: '2H',
-  FIRSTPERIOD: '1P',
-  SECONDPERIOD: '2P',
-  THIRDPERIOD: '3P',
-};
+const periodKeyOf = (period: string): string => PERIOD_KEYS[period as PeriodEnum] ?? period;
 
 const TOURNAMENTS = new Set(['NCAAT', 'NIT', 'CBI', 'TBC']);
 
@@ -103,7 +95,7 @@ const asList = <T>(value: T | T[] | null | undefined): T[] =>
 /** Lines by book, period and type; a filter left out or empty keeps everything. */
 export function filterLines(lines: LineRecord[], filter: LineFilter): LineRecord[] {
   const books = asList(filter.bookIds).filter((b): b is string => !!b);
-  const periods = asList(filter.period).map((p) => PERIOD_KEYS[p] ?? p);
+  const periods = asList(filter.period).map((p) => periodKeyOf(p));
   const types = asList(filter.lineType).map((t) => t.toLowerCase());
   if (books.length + periods.length + types.length === 0) return lines;
   return lines.filter(
@@ -178,7 +170,7 @@ const eventFields = {
   periodScores: (e: EventRow, _: unknown, ctx: Context) => bundleOf(ctx.db, e).scores.get(e.id),
   eventStats: (e: EventRow, args: { period?: string[] | null }, ctx: Context) => {
     const stats = bundleOf(ctx.db, e).stats.get(e.id);
-    const periods = asList(args.period).map((p) => PERIOD_KEYS[p] ?? p);
+    const periods = asList(args.period).map((p) => periodKeyOf(p));
     return periods.length ? stats.filter((s) => periods.includes(s.period as string)) : stats;
   },
   // Trends do not depend on the book; the argument is taken as the app sends it.

@@ -13,13 +13,13 @@ import {
   type LeagueRow,
   type PropRecord,
 } from '../db/gameData';
+import { CONSENSUS_BOOK_ID } from '../constants';
 import { instantOf } from './events';
 
 /** Leagues offered in the home pickers when no league is chosen. */
 const HOME_LEAGUES = ['NFL', 'CFB', 'NBA', 'CBK', 'MLB', 'NHL'];
 const POPULAR_COUNT = 10;
 const TOP_PROPS = 12;
-const CONSENSUS_BOOK_ID = '2a09f6df-5b47-4f87-82ef-91a77d26eef9';
 
 function homeLeagues(ctx: Context, key: string | null | undefined): LeagueRow[] {
   if (key) {

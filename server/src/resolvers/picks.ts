@@ -15,7 +15,7 @@ import {
   type BetType,
   type GradedGame,
   type LockState,
-} from './pickRules';
+} from '../picks/pickRules';
 
 export interface PickRow {
   id: string;

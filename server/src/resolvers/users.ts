@@ -12,12 +12,12 @@ import { badInput, forbidden, requireViewer } from '../auth/guards';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { verifySocialToken, type SocialArgs } from '../auth/socialSignIn';
 import { endSessionsOf, issueToken } from '../auth/tokens';
-import { findUserByDisplayName, findUserByEmail, findUserById, type UserRow } from '../auth/users';
+import { findUserByDisplayName, findUserByEmail, findUserById, type UserRow } from '../db/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { sql } from '../db/statements';
 import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
-import { joinDefaultChannels, totalUnreadMessages } from './chatStore';
+import { joinDefaultChannels, totalUnreadMessages } from '../db/chat';
 import {
   carryDeviceSessions,
   checkDeviceId,

@@ -1,12 +1,10 @@
-import { gradePick } from '../resolvers/pickRules';
-import { seedChat } from './chat';
-import { seedCommunity } from './community';
+import { gradePick } from '../picks/pickRules';
 import { BETBOT_UUID, BOOK_LIST, CONSENSUS_BOOK_ID } from './leagues';
 import type { Prng } from './prng';
 import { flag } from './rows';
 import { IMAGE_HOST } from './teams';
 import { DAY, addMs, hours } from './time';
-import type { SeedContext, SeedEvent } from './world';
+import type { SampleUser, SeedContext, SeedEvent } from './world';
 
 /** Every sample account signs in with this password. */
 export const SAMPLE_PASSWORD = 'helvo-sample';
@@ -17,17 +15,6 @@ export const SAMPLE_PASSWORD = 'helvo-sample';
  */
 export const SAMPLE_PASSWORD_HASH =
   'scrypt$16384$8$1$aGVsdm8tc2FtcGxlLXNlZQ==$5y4kP6FnBMu7Ktm0SdlHn2jO2HRU4wIahwDXWZfMOetnQeF+FIlHg9BahvtaEiwREwpmtXK0pa++IMpmRoX8Pw==';
-
-export interface SampleUser {
-  id: string;
-  displayName: string;
-  email: string;
-  role: 'USER' | 'HOST' | 'MOD' | 'ADMIN';
-  state: string;
-  isPublic: boolean;
-  /** Share of picks that win, which spreads the leaderboard. */
-  skill: number;
-}
 
 const USERS: [string, SampleUser['role'], string, boolean][] = [
   ['SharpSam', 'USER', 'NJ', true],
@@ -186,12 +173,9 @@ function seedPicks(ctx: SeedContext, rng: Prng, users: SampleUser[]): void {
   }
 }
 
-/** Accounts, picks, chat and community records of the sample; runs after the games and content. */
-export function seedAccounts(ctx: SeedContext): SampleUser[] {
-  const rng = ctx.rng.fork('accounts');
+/** The sample's accounts and their picks; runs after the games and content. */
+export function seedAccounts(ctx: SeedContext, rng: Prng): SampleUser[] {
   const users = seedUsers(ctx, rng);
   seedPicks(ctx, rng, users);
-  seedChat(ctx, rng, users);
-  seedCommunity(ctx, rng, users);
   return users;
 }

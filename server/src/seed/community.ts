@@ -1,8 +1,7 @@
-import type { SampleUser } from './accounts';
-import { LOUNGE_LINES } from './chat';
 import type { Prng } from './prng';
 import { addMs, hours, minutes } from './time';
-import type { SeedContext } from './world';
+import { LOUNGE_LINES } from './texts';
+import type { SampleUser, SeedContext } from './world';
 
 const HOST_NOTES = [
   'Love this number before the market catches up.',

@@ -1,7 +1,10 @@
 import type Database from 'better-sqlite3';
 
+import { sql } from '../db/statements';
 import { seedAccounts } from './accounts';
 import { seedCalendar, weekOf } from './calendar';
+import { seedChat } from './chat';
+import { seedCommunity } from './community';
 import { seedContent } from './content';
 import { seedDetails } from './details';
 import { seedEvent } from './eventRows';
@@ -45,7 +48,11 @@ function buildSeed(now: Date): SeedContext {
   for (const world of ctx.leagues) seedDetails(ctx, world);
   seedRecommendedBets(ctx, ctx.leagues);
   seedContent(ctx);
-  seedAccounts(ctx);
+  // Accounts first: the chat and the community are written by their users.
+  const rng = ctx.rng.fork('accounts');
+  const users = seedAccounts(ctx, rng);
+  seedChat(ctx, rng, users);
+  seedCommunity(ctx, rng, users);
   return ctx;
 }
 
@@ -59,4 +66,11 @@ export function seedAll(db: Database.Database, now: Date): void {
   } finally {
     db.pragma(`foreign_keys = ${checks ? 'ON' : 'OFF'}`);
   }
+}
+
+/** Fills an empty database with the sample data dated around `seedNow`; a filled one is left. */
+export function seedIfEmpty(db: Database.Database, seedNow: Date): void {
+  const row = sql(db, 'SELECT COUNT(*) AS n FROM leagues').get() as { n: number };
+  if (row.n > 0) return;
+  seedAll(db, seedNow);
 }

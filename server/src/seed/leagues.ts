@@ -3,20 +3,12 @@
  * ids the app uses so that the seed does not depend on the configuration package being loaded.
  */
 
+import { BETBOT_UUID, CONSENSUS_BOOK_ID, PERIOD_KEYS, type PeriodEnum } from '../constants';
+
 export type LeagueKey =
   'NFL' | 'CFB' | 'NBA' | 'CBK' | 'MLB' | 'NHL' | 'UCL' | 'EPL' | 'DEB' | 'ESP' | 'ITSA' | 'MLS';
 
-export type PeriodEnum =
-  'FULLGAME' | 'FIRSTHALF' | 'SECONDHALF' | 'FIRSTPERIOD' | 'SECONDPERIOD' | 'THIRDPERIOD';
-
-export const PERIOD_KEYS: Record<PeriodEnum, string> = {
-  FULLGAME: 'FG',
-  FIRSTHALF: '1H',
-  SECONDHALF: '2H',
-  FIRSTPERIOD: '1P',
-  SECONDPERIOD: '2P',
-  THIRDPERIOD: '3P',
-};
+export { BETBOT_UUID, CONSENSUS_BOOK_ID, PERIOD_KEYS, type PeriodEnum };
 
 export const PERIOD_ENUMS: Record<string, PeriodEnum> = Object.fromEntries(
   Object.entries(PERIOD_KEYS).map(([e, k]) => [k, e as PeriodEnum]),
@@ -296,16 +288,12 @@ export interface SeedBook {
 }
 
 export const BOOK_LIST: SeedBook[] = [
-  { id: '2a09f6df-5b47-4f87-82ef-91a77d26eef9', name: 'Consensus', key: 'CONSENSUS' },
+  { id: CONSENSUS_BOOK_ID, name: 'Consensus', key: 'CONSENSUS' },
   { id: '0c04d43f-f10d-4003-9749-0f26fbd8bac6', name: 'BetMGM', key: 'BETMGM' },
   { id: 'e10128e0-20d7-11e9-a39d-42010a800512', name: 'FanDuel', key: 'FANDUEL' },
   { id: '48600e3b-1463-11e9-a39d-42010a800512', name: 'DraftKings', key: 'DRAFTKINGS' },
   { id: '5ddeac3a-4c54-48f1-b294-7956d86bcaae', name: 'Caesars', key: 'CAESARS' },
 ];
-
-export const CONSENSUS_BOOK_ID = BOOK_LIST[0].id;
-
-export const BETBOT_UUID = 'a6869ea6-291a-4b55-8e52-22fa27eecba6';
 
 /** The 52 places of the state pickers, by label, with where affiliate offers are legal. */
 export const AFFILIATE_STATES: { abbreviation: string; name: string; isLegal: boolean }[] = [

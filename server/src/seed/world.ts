@@ -79,3 +79,15 @@ export interface SeedContext {
   rows: RowSet;
   leagues: SeedLeagueWorld[];
 }
+
+/** A sample account, as the chat and the community seeders need it. */
+export interface SampleUser {
+  id: string;
+  displayName: string;
+  email: string;
+  role: 'USER' | 'HOST' | 'MOD' | 'ADMIN';
+  state: string;
+  isPublic: boolean;
+  /** Share of picks that win, which spreads the leaderboard. */
+  skill: number;
+}

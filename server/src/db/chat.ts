@@ -1,12 +1,75 @@
 import { createHash, randomUUID } from 'node:crypto';
 
 import { badInput } from '../auth/guards';
+import { BETBOT_UUID } from '../constants';
 import type { Context } from '../context';
-import type { Db } from '../db';
-import { sql } from '../db/statements';
+import type { Db } from './index';
+import { sql } from './statements';
 
-/** The chat's bot user: authors of bot messages, owner of nothing. */
-export const BETBOT_UUID = 'a6869ea6-291a-4b55-8e52-22fa27eecba6';
+/** Tables of the chat: channels, their members, messages, reactions and reports. */
+export const CHAT_SCHEMA = `
+CREATE TABLE IF NOT EXISTS channels (
+  id TEXT PRIMARY KEY,
+  title TEXT NOT NULL,
+  image_url TEXT,
+  delay INTEGER NOT NULL DEFAULT 0,
+  locked INTEGER NOT NULL DEFAULT 0,
+  bet_bot INTEGER NOT NULL DEFAULT 0,
+  featured INTEGER NOT NULL DEFAULT 0,
+  live INTEGER NOT NULL DEFAULT 0,
+  banner_text TEXT,
+  banner_link TEXT,
+  league TEXT,
+  event_id TEXT,
+  -- the owner of a private bot channel; null for public channels
+  owner_user_id TEXT REFERENCES users (id) ON DELETE CASCADE,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS channels_event ON channels (event_id);
+
+CREATE TABLE IF NOT EXISTS channel_users (
+  id TEXT PRIMARY KEY,
+  channel_id TEXT NOT NULL REFERENCES channels (id) ON DELETE CASCADE,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  role TEXT NOT NULL DEFAULT 'USER' CHECK (role IN ('USER', 'HOST', 'MOD', 'ADMIN')),
+  muted INTEGER NOT NULL DEFAULT 0,
+  -- seq of the last message the member has read
+  last_read_seq INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  UNIQUE (channel_id, user_id)
+);
+CREATE INDEX IF NOT EXISTS channel_users_user ON channel_users (user_id);
+
+CREATE TABLE IF NOT EXISTS channel_messages (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  id TEXT NOT NULL UNIQUE,
+  channel_id TEXT NOT NULL REFERENCES channels (id) ON DELETE CASCADE,
+  user_id TEXT REFERENCES users (id) ON DELETE SET NULL,
+  text TEXT NOT NULL DEFAULT '',
+  system INTEGER NOT NULL DEFAULT 0,
+  image TEXT,
+  video TEXT,
+  entity_id TEXT,
+  entity_type TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS channel_messages_channel ON channel_messages (channel_id, seq);
+
+CREATE TABLE IF NOT EXISTS message_reactions (
+  message_id TEXT NOT NULL REFERENCES channel_messages (id) ON DELETE CASCADE,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  reaction TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (message_id, user_id, reaction)
+);
+
+CREATE TABLE IF NOT EXISTS message_reports (
+  message_id TEXT NOT NULL REFERENCES channel_messages (id) ON DELETE CASCADE,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (message_id, user_id)
+);
+`;
 
 export interface ChannelRow {
   id: string;

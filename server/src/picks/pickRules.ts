@@ -1,5 +1,7 @@
 /** Market keys, locks and grading of saved picks: rules that need no database. */
 
+import { PERIOD_KEYS, type PeriodEnum } from '../constants';
+
 export type Market = 'spread' | 'moneyline' | 'total';
 
 export interface BetType {
@@ -12,15 +14,6 @@ export interface BetType {
   periodKey: string;
 }
 
-const PERIOD_KEYS: Record<string, string> = {
-  FULLGAME: 'FG',
-  FIRSTHALF: '1H',
-  SECONDHALF: '2H',
-  FIRSTPERIOD: '1P',
-  SECONDPERIOD: '2P',
-  THIRDPERIOD: '3P',
-};
-
 /** "FIRSTHALFSPREAD" → 1Hspread of the first half; null for anything else. */
 export function betTypeOfEnum(value: string): BetType | null {
   const match =
@@ -28,7 +21,7 @@ export function betTypeOfEnum(value: string): BetType | null {
       value,
     );
   if (!match) return null;
-  const period = match[1] ?? 'FULLGAME';
+  const period = (match[1] ?? 'FULLGAME') as PeriodEnum;
   const market = match[2].toLowerCase() as Market;
   const periodKey = PERIOD_KEYS[period];
   return { key: periodKey === 'FG' ? market : `${periodKey}${market}`, market, period, periodKey };
@@ -39,7 +32,9 @@ export function betTypeOfKey(key: string): BetType | null {
   const match = /^(1H|2H|1P|2P|3P)?(spread|moneyline|total)$/.exec(key);
   if (!match) return null;
   const periodKey = match[1] ?? 'FG';
-  const period = Object.keys(PERIOD_KEYS).find((p) => PERIOD_KEYS[p] === periodKey)!;
+  const period = (Object.keys(PERIOD_KEYS) as PeriodEnum[]).find(
+    (p) => PERIOD_KEYS[p] === periodKey,
+  )!;
   return { key, market: match[2] as Market, period, periodKey };
 }
 
