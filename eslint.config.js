@@ -26,6 +26,7 @@ module.exports = defineConfig([
       '.expo/**',
       'test-results/**',
       'coverage/**',
+      '**/__generated__/**',
     ],
   },
   {

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, isPrivileged, notFound, requireViewer } from '../auth/guards';
@@ -290,7 +291,7 @@ async function removeChannelMessageMedia(_: unknown, args: { url: string }, ctx:
 }
 
 /** Subscriptions: checks access once, then passes each published record on. */
-function topic(
+function topic<Row extends ChannelRow | MessageRow>(
   name:
     'channelMessageCreated' | 'channelMessageUpdated' | 'channelMessageDeleted' | 'channelUpdated',
 ) {
@@ -299,11 +300,11 @@ function topic(
       readableChannel(ctx, args.channelId);
       return ctx.pubsub.subscribe(name, args.channelId);
     },
-    resolve: (payload: unknown) => payload,
+    resolve: (payload: Row) => payload,
   };
 }
 
-export const chatResolvers = {
+export const chatResolvers: Resolvers = {
   Query: {
     betBotChannel: (_: unknown, __: unknown, ctx: Context) =>
       ctx.viewer ? botChannelOf(ctx, ctx.viewer.id) : null,
@@ -313,7 +314,7 @@ export const chatResolvers = {
       sql(
         ctx.db,
         'SELECT * FROM channels WHERE featured = 1 AND bet_bot = 0 ORDER BY updated_at DESC',
-      ).all(),
+      ).all() as ChannelRow[],
     messages,
     channelUserSuggestions,
   },
@@ -325,7 +326,7 @@ export const chatResolvers = {
         `UPDATE channel_users SET last_read_seq =
              (SELECT COALESCE(MAX(seq), 0) FROM channel_messages WHERE channel_id = ?) WHERE id = ?`,
       ).run(member.channel_id, member.id);
-      return findMember(ctx.db, member.channel_id, member.user_id);
+      return findMember(ctx.db, member.channel_id, member.user_id) ?? null;
     },
     muteChannelUser: (
       _: unknown,
@@ -337,7 +338,7 @@ export const chatResolvers = {
         args.muted ? 1 : 0,
         member.id,
       );
-      return findMember(ctx.db, member.channel_id, member.user_id);
+      return findMember(ctx.db, member.channel_id, member.user_id) ?? null;
     },
     reportChannelMessage: (_: unknown, args: { id: string }, ctx: Context) => {
       const viewer = requireViewer(ctx);
@@ -357,14 +358,14 @@ export const chatResolvers = {
     reactToMessage,
   },
   Subscription: {
-    channelUpdated: topic('channelUpdated'),
-    channelMessageCreated: topic('channelMessageCreated'),
-    channelMessageUpdated: topic('channelMessageUpdated'),
-    channelMessageDeleted: topic('channelMessageDeleted'),
+    channelUpdated: topic<ChannelRow>('channelUpdated'),
+    channelMessageCreated: topic<MessageRow>('channelMessageCreated'),
+    channelMessageUpdated: topic<MessageRow>('channelMessageUpdated'),
+    channelMessageDeleted: topic<MessageRow>('channelMessageDeleted'),
     channelUserCreated: {
       subscribe: (_: unknown, __: unknown, ctx: Context) =>
         ctx.pubsub.subscribe('channelUserCreated', requireViewer(ctx).id),
-      resolve: (payload: unknown) => payload,
+      resolve: (payload: MemberRow) => payload,
     },
   },
   ...chatFieldResolvers,

@@ -1,4 +1,6 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
+import { findUserById } from '../db/accounts';
 import { eventById, leagueByKey } from '../db/gameData';
 import { sql, untilNextWrite } from '../db/statements';
 import {
@@ -43,7 +45,7 @@ const channelOfGame = (ctx: Context, event: Listed<{ id: string }>) =>
   ) ?? null;
 
 /** How the chat's stored rows read as the API's types. */
-export const chatFieldResolvers = {
+export const chatFieldResolvers: Resolvers = {
   Channel: {
     imageUrl: (c: ChannelRow) => c.image_url,
     locked: (c: ChannelRow) => bool(c.locked),
@@ -71,12 +73,11 @@ export const chatFieldResolvers = {
     unreadCount: (m: MemberRow, _: unknown, ctx: Context) => unreadCount(ctx.db, m),
     muted: (m: MemberRow) => bool(m.muted),
     lastMessage: (m: MemberRow, _: unknown, ctx: Context) =>
-      sql(
+      (sql(
         ctx.db,
         'SELECT * FROM channel_messages WHERE channel_id = ? ORDER BY seq DESC LIMIT 1',
-      ).get(m.channel_id) ?? null,
-    user: (m: MemberRow, _: unknown, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM users WHERE id = ?').get(m.user_id) ?? null,
+      ).get(m.channel_id) as MessageRow | undefined) ?? null,
+    user: (m: MemberRow, _: unknown, ctx: Context) => findUserById(ctx.db, m.user_id) ?? null,
     channel: (m: MemberRow, _: unknown, ctx: Context) => findChannel(ctx.db, m.channel_id) ?? null,
   },
   ChannelMessage: {

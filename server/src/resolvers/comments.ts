@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import { randomUUID } from 'node:crypto';
 
 import { badInput, notFound, requireViewer } from '../auth/guards';
@@ -190,7 +191,7 @@ function upvoteComment(_: unknown, args: { commentId: string }, ctx: Context) {
   return findComment(ctx.db, comment.id);
 }
 
-export const commentResolvers = {
+export const commentResolvers: Resolvers = {
   Mutation: { createComment, reportComment, upvoteComment },
   PrismicSurvey: {
     numComments: (s: { _meta: { id: string } }, _: unknown, ctx: Context) =>

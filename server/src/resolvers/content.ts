@@ -1,6 +1,13 @@
+import type {
+  PrismicNews_BasicBodyResolvers,
+  Prismic_LinkableResolvers,
+  QueryPrismicAllLeague_ConfigsArgs,
+  QueryPrismicAllNews_BasicsArgs,
+  Resolvers,
+} from '../__generated__/resolvers';
 import { badInput } from '../auth/guards';
 import type { Context } from '../context';
-import { sql, type BookRow, type JsonRecord } from '../db/gameData';
+import { bookById, sql, type BookRow, type JsonRecord } from '../db/gameData';
 
 type Db = Context['db'];
 
@@ -8,6 +15,10 @@ type Db = Context['db'];
 // Content-service records, answered from the sample tables in the service's own shapes.
 
 const DOCUMENT_LINK = 'Link.document';
+
+/** The type names a linked record or an article's slice resolves to. */
+type LinkableName = NonNullable<Awaited<ReturnType<Prismic_LinkableResolvers['__resolveType']>>>;
+type SliceName = NonNullable<Awaited<ReturnType<PrismicNews_BasicBodyResolvers['__resolveType']>>>;
 
 interface ArticleRow {
   id: string;
@@ -83,8 +94,8 @@ const SLICE_TYPES: Record<string, string> = {
   '4_column_table': 'PrismicNews_basicBody4_column_table',
 };
 
-function linkableType(value: JsonRecord): string | null {
-  if (typeof value.__typename === 'string') return value.__typename;
+function linkableType(value: JsonRecord): LinkableName | null {
+  if (typeof value.__typename === 'string') return value.__typename as LinkableName;
   const meta = value._meta as { type?: string } | undefined;
   if (meta?.type === 'news_basic') return 'PrismicNews_basic';
   if (meta?.type === 'survey') return 'PrismicSurvey';
@@ -111,15 +122,8 @@ const single = <T>(node: T | null, id: string) => ({
   edges: node ? [{ cursor: encodeCursor([id]), node }] : [],
 });
 
-interface ArticleArgs {
-  where?: { hidden?: boolean | null; league?: string | null; tags?: (string | null)[] | null };
-  sortBy?: string | null;
-  first?: number | null;
-  after?: string | null;
-}
-
 /** Articles newest first (or oldest first), one cursor page at a time. */
-function allNewsBasics(_: unknown, args: ArticleArgs, ctx: Context) {
+function allNewsBasics(_: unknown, args: QueryPrismicAllNews_BasicsArgs, ctx: Context) {
   const where = args.where ?? {};
   const ascending = args.sortBy === 'meta_firstPublicationDate_ASC';
   const size = Math.min(Math.max(args.first ?? 20, 1), 100);
@@ -148,7 +152,7 @@ function allNewsBasics(_: unknown, args: ArticleArgs, ctx: Context) {
   };
 }
 
-function leagueConfigs(_: unknown, args: { where?: { league?: string | null } }, ctx: Context) {
+function leagueConfigs(_: unknown, args: QueryPrismicAllLeague_ConfigsArgs, ctx: Context) {
   const league = args.where?.league ?? null;
   const rows = sql(
     ctx.db,
@@ -325,7 +329,7 @@ function brightcoveVideo(
   };
 }
 
-export const contentResolvers = {
+export const contentResolvers: Resolvers = {
   Query: {
     prismicAllLeague_configs: leagueConfigs,
     prismicAllNews_basics: allNewsBasics,
@@ -363,7 +367,7 @@ export const contentResolvers = {
   Prismic_Linkable: { __resolveType: linkableType },
   PrismicNews_basicBody: {
     __resolveType: (slice: { __typename?: string; type?: string }) =>
-      slice.__typename ?? SLICE_TYPES[slice.type ?? ''] ?? null,
+      ((slice.__typename ?? SLICE_TYPES[slice.type ?? '']) as SliceName | undefined) ?? null,
   },
   PrismicNews_basic: {
     featured_image: (a: JsonRecord) => a.featured_image ?? a.article_image ?? null,
@@ -384,8 +388,7 @@ export const contentResolvers = {
     prismicOffers,
   },
   OddsBoost: {
-    book: (b: BoostRow, _: unknown, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM books WHERE id = ?').get(b.book_id) ?? null,
+    book: (b: BoostRow, _: unknown, ctx: Context) => bookById(ctx.db, b.book_id) ?? null,
     sport: (b: BoostRow) => ({ id: b.sport_name.toUpperCase(), name: b.sport_name }),
     boostedOdds: (b: BoostRow) => b.boosted_odds,
     unboostedOdds: (b: BoostRow) => b.unboosted_odds,

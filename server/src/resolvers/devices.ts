@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import { decodeJwt } from 'jose';
 
 import { badInput, forbidden, requireViewer } from '../auth/guards';
@@ -71,7 +72,7 @@ export function carryDeviceSessions(ctx: Context, viewer: Viewer, token: string)
   for (const row of rows) bindSession(ctx, token, row.device_id);
 }
 
-export const deviceResolvers = {
+export const deviceResolvers: Resolvers = {
   Mutation: {
     updateDeviceId: (_: unknown, args: { deviceId?: string | null }, ctx: Context) => {
       const viewer = requireViewer(ctx);

@@ -1,3 +1,9 @@
+import type {
+  EventEventStatsArgs,
+  EventEventTrendsArgs,
+  QueryEventsArgs,
+  Resolvers,
+} from '../__generated__/resolvers';
 import { badInput } from '../auth/guards';
 import { CONSENSUS_BOOK_ID, PERIOD_KEYS, type PeriodEnum } from '../constants';
 import type { Context } from '../context';
@@ -63,15 +69,7 @@ function inConference(bundle: LeagueBundle, event: EventRow, conference: string)
   return teams.some((t) => t?.conference === conference);
 }
 
-interface EventsArgs {
-  league: string;
-  before?: Date | null;
-  after?: Date | null;
-  eventType?: string | null;
-  conference?: string | null;
-}
-
-function events(_: unknown, args: EventsArgs, ctx: Context): Listed<EventRow>[] {
+function events(_: unknown, args: QueryEventsArgs, ctx: Context): Listed<EventRow>[] {
   const after = instantOf(args.after, 'after');
   const before = instantOf(args.before, 'before');
   const league = leagueByKey(ctx.db, args.league);
@@ -85,12 +83,15 @@ function events(_: unknown, args: EventsArgs, ctx: Context): Listed<EventRow>[] 
 
 interface LineFilter {
   bookIds?: (string | null)[] | null;
-  period?: string | string[] | null;
-  lineType?: string | string[] | null;
+  period?: string | (string | null)[] | null;
+  lineType?: string | (string | null)[] | null;
 }
 
-const asList = <T>(value: T | T[] | null | undefined): T[] =>
-  value === null || value === undefined ? [] : Array.isArray(value) ? value : [value];
+/** A list argument's items; one item stands for a list of one, and null items are none. */
+const asList = <T>(value: T | (T | null)[] | null | undefined): T[] =>
+  (value === null || value === undefined ? [] : Array.isArray(value) ? value : [value]).filter(
+    (item): item is T => item !== null,
+  );
 
 /** Lines by book, period and type; a filter left out or empty keeps everything. */
 export function filterLines(lines: LineRecord[], filter: LineFilter): LineRecord[] {
@@ -168,13 +169,13 @@ const eventFields = {
       period: args.period ?? 'FULLGAME',
     })[0] ?? null,
   periodScores: (e: EventRow, _: unknown, ctx: Context) => bundleOf(ctx.db, e).scores.get(e.id),
-  eventStats: (e: EventRow, args: { period?: string[] | null }, ctx: Context) => {
+  eventStats: (e: EventRow, args: EventEventStatsArgs, ctx: Context) => {
     const stats = bundleOf(ctx.db, e).stats.get(e.id);
     const periods = asList(args.period).map((p) => periodKeyOf(p));
     return periods.length ? stats.filter((s) => periods.includes(s.period as string)) : stats;
   },
   // Trends do not depend on the book; the argument is taken as the app sends it.
-  eventTrends: (e: EventRow, args: { trendTypes?: string[] | null }, ctx: Context) => {
+  eventTrends: (e: EventRow, args: EventEventTrendsArgs, ctx: Context) => {
     const trends = bundleOf(ctx.db, e).trends.get(e.id);
     const types = asList(args.trendTypes).map((t) => t.toLowerCase());
     return types.length ? trends.filter((t) => types.includes(t.trendType as string)) : trends;
@@ -205,7 +206,7 @@ interface StateRow {
   is_legal: number;
 }
 
-export const eventResolvers = {
+export const eventResolvers: Resolvers = {
   Query: {
     events,
     event: (_: unknown, args: { slugId?: string | null }, ctx: Context) =>

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
 import {
   bookById,
@@ -86,7 +87,7 @@ export function propGroups(e: EventRow, teamId: string, ctx: Context) {
   return [...groups.values()];
 }
 
-export const gameDetailResolvers = {
+export const gameDetailResolvers: Resolvers = {
   Event: {
     homeLineup: (e: EventRow, _: unknown, ctx: Context) => lineup(e, e.home_team_id, ctx),
     awayLineup: (e: EventRow, _: unknown, ctx: Context) => lineup(e, e.away_team_id, ctx),

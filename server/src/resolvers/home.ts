@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
 import {
   allLeagues,
@@ -97,7 +98,7 @@ function playerPropsTonight(_: unknown, args: PropsArgs, ctx: Context): PropReco
   return [...best.values()].sort((a, b) => b.popularity - a.popularity).slice(0, TOP_PROPS);
 }
 
-export const homeResolvers = {
+export const homeResolvers: Resolvers = {
   Query: {
     recommendedBets,
     popularEvents,
@@ -115,8 +116,10 @@ export const homeResolvers = {
       const best = JSON.parse(r.best_line) as { bookId: string };
       return { ...best, book: bookById(ctx.db, best.bookId) ?? null };
     },
-    homeTeam: (r: Recommended, _: unknown, ctx: Context) => teamById(ctx.db, r.event.home_team_id),
-    awayTeam: (r: Recommended, _: unknown, ctx: Context) => teamById(ctx.db, r.event.away_team_id),
+    homeTeam: (r: Recommended, _: unknown, ctx: Context) =>
+      teamById(ctx.db, r.event.home_team_id) ?? null,
+    awayTeam: (r: Recommended, _: unknown, ctx: Context) =>
+      teamById(ctx.db, r.event.away_team_id) ?? null,
     league: (r: Recommended, _: unknown, ctx: Context) =>
       allLeagues(ctx.db).find((l) => l.id === r.event.league_id) ?? null,
   },

@@ -1,7 +1,9 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, notFound, requireViewer } from '../auth/guards';
 import type { Context, Viewer } from '../context';
+import { findUserById } from '../db/accounts';
 import type { Db } from '../db';
 import { eventById, leagueByKey, playerById, teamById, type EventRow } from '../db/gameData';
 import { sql } from '../db/statements';
@@ -224,7 +226,7 @@ function deleteHostSavedPick(_: unknown, args: { pickId: string }, ctx: Context)
   return { ok: true };
 }
 
-export const hostPickResolvers = {
+export const hostPickResolvers: Resolvers = {
   Query: {
     getMyHostSavedPicks: (_: unknown, args: PageArgs, ctx: Context) =>
       hostPickPage(
@@ -249,7 +251,6 @@ export const hostPickResolvers = {
     team: (p: HostPickRow, _: unknown, ctx: Context) => teamById(ctx.db, p.team_id) ?? null,
     player: (p: HostPickRow, _: unknown, ctx: Context) =>
       p.player_id ? (playerById(ctx.db, p.player_id) ?? null) : null,
-    user: (p: HostPickRow, _: unknown, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM users WHERE id = ?').get(p.user_id) ?? null,
+    user: (p: HostPickRow, _: unknown, ctx: Context) => findUserById(ctx.db, p.user_id) ?? null,
   },
 };

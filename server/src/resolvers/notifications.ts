@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import { randomUUID } from 'node:crypto';
 
 import { notFound, requireViewer } from '../auth/guards';
@@ -72,7 +73,7 @@ function settingsOf(ctx: Context, userId: string, eventIds: string[]) {
   return new Map(rows.map((row) => [row.event_id, toSetting(row)]));
 }
 
-export const notificationResolvers = {
+export const notificationResolvers: Resolvers = {
   Query: {
     userHasNotificationSettings: (_: unknown, __: unknown, ctx: Context) =>
       !!ctx.viewer &&

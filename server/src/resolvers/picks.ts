@@ -1,9 +1,15 @@
+import type {
+  MutationCreateUserSavedPickArgs,
+  MutationUpdateUserSavedPickArgs,
+  QueryUserPicksByEventArgs,
+  Resolvers,
+} from '../__generated__/resolvers';
 import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import type { Db } from '../db';
-import type { LineRecord } from '../db/gameData';
+import type { EventRow as GameRow, LineRecord } from '../db/gameData';
 import { sql, untilNextWrite } from '../db/statements';
 import { instantOf } from './events';
 import { groupBy, listTogether, perListedGame, type Listed } from './listing';
@@ -31,7 +37,8 @@ export interface PickRow {
   status: string;
 }
 
-type EventRow = LockState & GradedGame & { id: string; league_id: string };
+/** A game's row with whether its sport has draws, which grading needs. */
+type EventRow = GameRow & LockState & GradedGame;
 
 /** Marks the event rows handed to `Event.userSavedPicks` with whose picks they stand for. */
 const PICKS_OF = Symbol('picksOf');
@@ -184,18 +191,7 @@ function checkSide(
   return { teamId, isOver: null };
 }
 
-interface CreateArgs {
-  eventId: string;
-  lineId?: string | null;
-  teamId?: string | null;
-  betType: string;
-  isOver?: boolean | null;
-  line: number;
-  price: number;
-  dollarAmount?: number | null;
-}
-
-function createUserSavedPick(_: unknown, args: CreateArgs, ctx: Context) {
+function createUserSavedPick(_: unknown, args: MutationCreateUserSavedPickArgs, ctx: Context) {
   const viewer = requireViewer(ctx);
   const betType = betTypeOfEnum(args.betType);
   if (!betType) throw badInput(`"${args.betType}" is not a bet type.`);
@@ -233,7 +229,7 @@ function createUserSavedPick(_: unknown, args: CreateArgs, ctx: Context) {
     now,
     now,
   );
-  return findPick(ctx.db, id);
+  return findPick(ctx.db, id) ?? null;
 }
 
 /** The caller's own pick, else a FORBIDDEN error that says so. */
@@ -248,17 +244,7 @@ function ownPick(ctx: Context, pickId: string) {
   return { pick, event, betType };
 }
 
-interface UpdateArgs {
-  pickId: string;
-  lineId?: string | null;
-  teamId?: string | null;
-  isOver?: boolean | null;
-  line: number;
-  price?: number | null;
-  dollarAmount?: number | null;
-}
-
-function updateUserSavedPick(_: unknown, args: UpdateArgs, ctx: Context) {
+function updateUserSavedPick(_: unknown, args: MutationUpdateUserSavedPickArgs, ctx: Context) {
   const { pick, event, betType } = ownPick(ctx, args.pickId);
   assertOpen(ctx, event, betType);
   const named = checkLine(ctx.db, event, betType, args.lineId);
@@ -280,7 +266,7 @@ function updateUserSavedPick(_: unknown, args: UpdateArgs, ctx: Context) {
     ctx.now().toISOString(),
     pick.id,
   );
-  return findPick(ctx.db, pick.id);
+  return findPick(ctx.db, pick.id) ?? null;
 }
 
 function deleteUserSavedPick(_: unknown, args: { pickId: string }, ctx: Context) {
@@ -351,15 +337,7 @@ function canSeePicksOf(ctx: Context, userId: string): boolean {
   return user?.is_public === 1;
 }
 
-interface ByEventArgs extends Window {
-  userId: string;
-  league: string;
-  statuses?: (string | null)[] | null;
-  page?: number | null;
-  pageSize?: number | null;
-}
-
-function userPicksByEvent(_: unknown, args: ByEventArgs, ctx: Context) {
+function userPicksByEvent(_: unknown, args: QueryUserPicksByEventArgs, ctx: Context) {
   if (!canSeePicksOf(ctx, args.userId)) return [];
   settlePicks(ctx.db);
   const statuses = (args.statuses ?? [])
@@ -437,7 +415,7 @@ function communityStats(event: Listed<{ id: string }>, _: unknown, ctx: Context)
   }));
 }
 
-export const pickResolvers = {
+export const pickResolvers: Resolvers = {
   Query: {
     userSavedPicksCount: (_: unknown, __: unknown, ctx: Context) =>
       ctx.viewer

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
 import {
   bundleOf,
@@ -75,7 +76,7 @@ function gameStats(e: EventRow, ctx: Context): StatRecord[] {
   return players.flatMap((p) => statsOf(ctx, p.id).filter((s) => s.eventId === e.id));
 }
 
-export const playerResolvers = {
+export const playerResolvers: Resolvers = {
   Query: {
     players: (_: unknown, args: { teamId: string }, ctx: Context) =>
       sql(

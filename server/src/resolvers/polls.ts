@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import { badInput, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import { sql } from '../db/statements';
@@ -22,6 +23,6 @@ function addSurveyResponse(_: unknown, args: { surveyId: string; answer: string 
   return { id: `${args.surveyId}:${viewer.id}`, answer: args.answer };
 }
 
-export const pollResolvers = {
+export const pollResolvers: Resolvers = {
   Mutation: { addSurveyResponse },
 };

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
 import { leagueByKey, sql } from '../db/gameData';
 import { wallClock, zonedInstant } from '../seed/time';
@@ -229,6 +230,6 @@ function leaderboardStats(
     .map(({ tally, user }) => statRecord(ctx, args, user, ranked, tally));
 }
 
-export const statsResolvers = {
+export const statsResolvers: Resolvers = {
   Query: { userPickStat, userPickStats, leaderboardStats },
 };

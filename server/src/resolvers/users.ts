@@ -1,3 +1,9 @@
+import type {
+  MutationCreateUserArgs,
+  MutationLoginArgs,
+  MutationUpdateUserArgs,
+  Resolvers,
+} from '../__generated__/resolvers';
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import {
@@ -10,11 +16,12 @@ import {
 } from '../auth/accountRules';
 import { badInput, forbidden, requireViewer } from '../auth/guards';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { verifySocialToken, type SocialArgs } from '../auth/socialSignIn';
+import { verifySocialToken } from '../auth/socialSignIn';
 import { endSessionsOf, issueToken } from '../auth/tokens';
 import { findUserByDisplayName, findUserByEmail, findUserById, type UserRow } from '../db/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
+import type { BookRow } from '../db/gameData';
 import { sql } from '../db/statements';
 import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
 import { joinDefaultChannels, totalUnreadMessages } from '../db/chat';
@@ -53,20 +60,11 @@ function currentUser(ctx: Context): UserRow {
   return user;
 }
 
-interface CreateUserArgs extends SocialArgs {
-  displayName?: string | null;
-  username: string;
-  password: string;
-  state?: string | null;
-  phoneNumber?: string | null;
-  deviceId?: string | null;
-}
-
 /** A device id is optional where it is given at sign-in; one that is given must be usable. */
 const optionalDeviceId = (value: string | null | undefined) =>
   value === null || value === undefined || value === '' ? null : checkDeviceId(value);
 
-async function createUser(_: unknown, args: CreateUserArgs, ctx: Context) {
+async function createUser(_: unknown, args: MutationCreateUserArgs, ctx: Context) {
   // A verified social sign-in names the address itself, and the account has no password.
   const identity = verifySocialToken(args, ctx.settings.testControls);
   const displayName = checkDisplayName(args.displayName);
@@ -103,13 +101,7 @@ async function signedIn(ctx: Context, userId: string, deviceId: string | null) {
   return payload;
 }
 
-interface LoginArgs extends SocialArgs {
-  username: string;
-  password: string;
-  deviceId?: string | null;
-}
-
-async function login(_: unknown, args: LoginArgs, ctx: Context) {
+async function login(_: unknown, args: MutationLoginArgs, ctx: Context) {
   const identity = verifySocialToken(args, ctx.settings.testControls);
   const deviceId = optionalDeviceId(args.deviceId);
   if (identity) {
@@ -202,16 +194,7 @@ async function passwordReset(_: unknown, args: { token: string; password: string
   return { ok: true };
 }
 
-interface UpdateUserArgs {
-  displayName?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  state?: string | null;
-  isPublic?: boolean | null;
-}
-
-async function updateUser(_: unknown, args: UpdateUserArgs, ctx: Context) {
+async function updateUser(_: unknown, args: MutationUpdateUserArgs, ctx: Context) {
   const user = currentUser(ctx);
   // Only the arguments sent change; each is checked before anything is written.
   const changes: Record<string, string | number | null> = {};
@@ -284,7 +267,7 @@ function removeUserTwitter(_: unknown, __: unknown, ctx: Context) {
 
 const isSelf = (user: UserRow, ctx: Context) => ctx.viewer?.id === user.id;
 
-export const userResolvers = {
+export const userResolvers: Resolvers = {
   Query: {
     me: (_: unknown, __: unknown, ctx: Context) =>
       ctx.viewer ? (findUserById(ctx.db, ctx.viewer.id) ?? null) : null,
@@ -320,11 +303,11 @@ export const userResolvers = {
       isSelf(user, ctx) ? user.selected_books_on : null,
     books: (user: UserRow, _: unknown, ctx: Context) =>
       isSelf(user, ctx)
-        ? sql(
+        ? (sql(
             ctx.db,
             `SELECT b.* FROM books b JOIN user_books ub ON ub.book_id = b.id
                WHERE ub.user_id = ? ORDER BY ub.position`,
-          ).all(user.id)
+          ).all(user.id) as BookRow[])
         : [],
     totalUnreadMessages: (user: UserRow, _: unknown, ctx: Context) =>
       isSelf(user, ctx) ? totalUnreadMessages(ctx.db, user.id) : 0,
