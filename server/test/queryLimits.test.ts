@@ -10,6 +10,7 @@ import WebSocket from 'ws';
 
 import { CATALOGUE } from '../../src/services/graphql';
 import { QUERY_LIMITS } from '../src/http/queryLimits';
+import { MAX_SUBSCRIPTIONS_PER_SOCKET, MAX_WS_MESSAGE_BYTES } from '../src/http/webSocket';
 import { typeDefs } from '../src/schema';
 import { createTestServer, type TestServer } from './helpers';
 
@@ -187,5 +188,35 @@ describe('query limits over the websocket', () => {
     } finally {
       await client.dispose();
     }
+  });
+
+  it('caps the subscriptions of one socket and the size of its messages', async () => {
+    const { token } = await t.signUp('Subscriber');
+    const client = createClient({
+      url,
+      webSocketImpl: WebSocket,
+      retryAttempts: 0,
+      connectionParams: { authToken: token },
+    });
+    try {
+      const live = Array.from({ length: MAX_SUBSCRIPTIONS_PER_SOCKET }, () =>
+        client.iterate({ query: 'subscription { channelUserCreated { id } }' }),
+      );
+      // Each subscription starts when it is first read; the ones within the cap stay open.
+      const pending = live.map((iterator) => iterator.next());
+      const extra = client.iterate({ query: 'subscription { channelUserCreated { id } }' });
+      await expect(extra.next()).rejects.toEqual([
+        expect.objectContaining({ message: expect.stringMatching(/At most 20 operations/) }),
+      ]);
+      await Promise.all(live.map((iterator) => iterator.return?.()));
+      await Promise.allSettled(pending);
+    } finally {
+      await client.dispose();
+    }
+    const socket = new WebSocket(url, 'graphql-transport-ws');
+    const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+    await new Promise((resolve) => socket.on('open', resolve));
+    socket.send('x'.repeat(MAX_WS_MESSAGE_BYTES + 1));
+    expect(await closed).toBe(1009);
   });
 });
