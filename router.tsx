@@ -55,6 +55,7 @@ import { TOTAL_CHANNEL_MESSAGE_COUNT } from './src/services/graphql';
 import { HAS_OFFERS_TAB, linking } from './src/navigation/linking';
 import { useLinkDelivery } from './src/navigation/linkingDelivery';
 import { COMP_GREEN, MAIN_WHITE, MINT_GREEN, NAV_BAR } from './src/utils/palette';
+import { FONTS } from './src/utils/fonts';
 
 type IconProps = {
   color?: string;
@@ -329,7 +330,7 @@ const styles = StyleSheet.create({
   badge: {
     backgroundColor: COMP_GREEN,
     fontSize: 11,
-    fontFamily: 'ObjectSans-Bold',
+    fontFamily: FONTS.bold,
     top: -5,
   },
   chatBadge: { color: MAIN_WHITE },

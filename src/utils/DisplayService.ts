@@ -8,6 +8,7 @@ import {
   UNDERDOG_PREDICATE,
 } from '../constants/drawerTexts';
 import { GAME_LINE_CARD_DRAWER_BODY_TEXT, GAME_LINE_CARD_DRAWER_TITLE } from './palette';
+import { FONTS } from './fonts';
 
 /** One run of a rich text; a bold run is set in the bold family. */
 export interface TextRun {
@@ -21,7 +22,7 @@ export interface DrawerText {
 }
 
 export const DRAWER_TITLE_STYLE = Object.freeze({
-  fontFamily: 'ObjectSans-Bold',
+  fontFamily: FONTS.bold,
   fontSize: 13,
   marginBottom: 15,
   color: GAME_LINE_CARD_DRAWER_TITLE,
@@ -33,7 +34,7 @@ export const DRAWER_BODY_STYLE = Object.freeze({
   color: GAME_LINE_CARD_DRAWER_BODY_TEXT,
 });
 
-export const BOLD_RUN_STYLE = Object.freeze({ fontFamily: 'ObjectSans-Bold' });
+export const BOLD_RUN_STYLE = Object.freeze({ fontFamily: FONTS.bold });
 
 type Game = Readonly<Record<string, unknown>>;
 

@@ -9,8 +9,9 @@ import {
   PAGE_DOT_INACTIVE,
 } from '../../utils/palette';
 import { INTRO_BOTTOM_PADDING, INTRO_TOP_PADDING } from './platformInsets';
+import { FONTS } from '../../utils/fonts';
 
-const BOLD = 'ObjectSans-Bold';
+const BOLD = FONTS.bold;
 
 export const styles = StyleSheet.create({
   container: {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { NAV_BAR_ICON_INACTIVE } from '../../utils/palette';
+import { FONTS } from '../../utils/fonts';
 
 export const styles = StyleSheet.create({
   row: {
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: 'ObjectSans-Bold',
+    fontFamily: FONTS.bold,
     fontSize: 13,
     color: NAV_BAR_ICON_INACTIVE,
   },

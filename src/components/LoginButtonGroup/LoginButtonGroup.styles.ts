@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MAIN_WHITE, NAVY_BLUE_LIGHT } from '../../utils/palette';
+import { FONTS } from '../../utils/fonts';
 
 const RADIUS = 8;
 
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
   last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   active: { backgroundColor: NAVY_BLUE_LIGHT, borderWidth: 0 },
   text: {
-    fontFamily: 'ObjectSans-Bold',
+    fontFamily: FONTS.bold,
     fontSize: 15,
     textAlign: 'center',
     color: NAVY_BLUE_LIGHT,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { MAIN_WHITE, NAVY_BLUE_LIGHT } from '../../utils/palette';
 import { Text } from '../Text/Text';
+import { FONTS } from '../../utils/fonts';
 
 export type LoginSubmitButtonProps = {
   onPress?: () => void;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     padding: 13,
   },
   label: {
-    fontFamily: 'ObjectSans-Bold',
+    fontFamily: FONTS.bold,
     fontSize: 16,
     textAlign: 'center',
     color: MAIN_WHITE,

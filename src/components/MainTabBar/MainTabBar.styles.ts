@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { MAIN_WHITE, NAV_BAR_ICON_INACTIVE, NAVY_BLUE_LIGHT } from '../../utils/palette';
+import { FONTS } from '../../utils/fonts';
 
 const TAB_ROW_HEIGHT = 50;
 // Only iPads report it.
@@ -46,7 +47,7 @@ export const MainTabBarStyles = StyleSheet.create({
   // As in the league panel, around the image.
   sportIconFilter: { filter: 'brightness(2)' },
   sportLabel: {
-    fontFamily: 'ObjectSans-Bold',
+    fontFamily: FONTS.bold,
     fontSize: 13,
     textAlign: 'center',
     color: NAV_BAR_ICON_INACTIVE,

@@ -6,6 +6,7 @@ import {
   MAIN_BLACK,
   MAIN_WHITE,
 } from '../../utils/palette';
+import { FONTS } from '../../utils/fonts';
 
 const PICTURE_SIZE = 50;
 
@@ -31,6 +32,6 @@ export const styles = StyleSheet.create({
     backgroundColor: IMAGE_GROUND,
   },
   texts: { flex: 1 },
-  title: { fontFamily: 'ObjectSans-Bold', fontSize: 15, color: GAME_LINE_CARD_TEAM_NAME },
-  body: { fontFamily: 'ObjectSans-Regular', fontSize: 13, lineHeight: 18 },
+  title: { fontFamily: FONTS.bold, fontSize: 15, color: GAME_LINE_CARD_TEAM_NAME },
+  body: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 18 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COMP_GREEN, COMP_RED } from '../../utils/palette';
 import { Text } from '../Text/Text';
+import { FONTS } from '../../utils/fonts';
 
 /** A caret and the size of a change, green up and red down; nothing for no change. */
 export function getChangeDisplay(change: number, color?: string) {
@@ -19,5 +20,5 @@ export function getChangeDisplay(change: number, color?: string) {
 
 const styles = StyleSheet.create({
   changeRow: { flexDirection: 'row', alignItems: 'center' },
-  changeText: { fontFamily: 'ObjectSans-Bold' },
+  changeText: { fontFamily: FONTS.bold },
 });

@@ -6,6 +6,7 @@ import { SocialHelper } from '../../platform/socialHelper';
 import { FACEBOOK, SOCIAL_PROVIDER } from '../../services';
 import { FACEBOOK_BLUE, MAIN_WHITE } from '../../utils/palette';
 import { Text } from '../Text/Text';
+import { FONTS } from '../../utils/fonts';
 
 /** What a social sign-in delivers: the credentials, or the failure's text. */
 export type SocialResult =
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     backgroundColor: FACEBOOK_BLUE,
   },
-  label: { marginLeft: 5, fontFamily: 'ObjectSans-Bold', fontSize: 16, color: MAIN_WHITE },
+  label: { marginLeft: 5, fontFamily: FONTS.bold, fontSize: 16, color: MAIN_WHITE },
 });

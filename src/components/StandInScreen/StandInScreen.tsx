@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MAIN_BLACK, NAVY_BLUE } from '../../utils/palette';
 import { CommonStyles } from '../CommonStyles/CommonStyles';
 import { Text } from '../Text/Text';
+import { FONTS } from '../../utils/fonts';
 
 /** The parameters as text; functions and values that do not serialise are left out. */
 export function describeParams(params: unknown): string {
@@ -50,6 +51,6 @@ export function standInScreen(name: string) {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  name: { fontFamily: 'ObjectSans-Bold', fontSize: 20, color: NAVY_BLUE, marginBottom: 10 },
+  name: { fontFamily: FONTS.bold, fontSize: 20, color: NAVY_BLUE, marginBottom: 10 },
   params: { fontSize: 13, color: MAIN_BLACK },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
 import { MAIN_WHITE, MINT_GREEN, MUTED_GREY, NAVY_BLUE } from '../../utils/palette';
+import { FONTS } from '../../utils/fonts';
 
 const TRACK_WIDTH = 250;
 const FILL_MS = 2000;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'ObjectSans-Bold', color: MAIN_WHITE, fontSize: 15, marginBottom: 10 },
+  text: { fontFamily: FONTS.bold, color: MAIN_WHITE, fontSize: 15, marginBottom: 10 },
   track: {
     width: TRACK_WIDTH,
     height: 5,

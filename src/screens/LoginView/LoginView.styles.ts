@@ -8,8 +8,9 @@ import {
   NAVY_BLUE,
   NAVY_BLUE_LIGHT,
 } from '../../utils/palette';
+import { FONTS } from '../../utils/fonts';
 
-const BOLD = 'ObjectSans-Bold';
+const BOLD = FONTS.bold;
 
 export const SPINNER_COLOR = CAPTION_GREY;
 
