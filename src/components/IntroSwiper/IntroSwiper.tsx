@@ -1,18 +1,11 @@
-import { Children, Component, type ReactNode } from 'react';
-import {
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Children, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREEN_WIDTH } from '../../services';
 import { Text } from '../Text/Text';
 import { styles } from './IntroSwiper.styles';
+import { useScrollSettle } from './scrollSettle';
 
 export type IntroSwiperProps = {
   setIndex?: (index: number) => void;
@@ -22,74 +15,71 @@ export type IntroSwiperProps = {
   children?: ReactNode;
 };
 
-type State = { index: number; total: number; width: number };
+function Pagination({ index, total }: { index: number; total: number }) {
+  if (total <= 1) return null;
+  return (
+    <View pointerEvents="none" style={styles.dots}>
+      {Array.from({ length: total }, (_, page) => (
+        <View
+          key={page}
+          testID={page === index ? 'page-dot-current' : 'page-dot'}
+          style={[styles.dot, page === index && styles.activeDot]}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** The intro's pages side by side, their dots, and the two ways on to sign-up and log-in. */
-export class IntroSwiper extends Component<IntroSwiperProps, State> {
-  state: State = {
-    index: 0,
-    total: Children.count(this.props.children),
-    width: SCREEN_WIDTH,
-  };
+export function IntroSwiper({
+  setIndex,
+  onGetStarted,
+  onLogin,
+  style,
+  children,
+}: IntroSwiperProps) {
+  const [index, setCurrentIndex] = useState(0);
+  const [width] = useState(SCREEN_WIDTH);
+  const total = Children.count(children);
+  // Where the last scroll settled, and the index it gave; not drawn, so kept out of the state.
+  const lastOffset = useRef(0);
+  const lastIndex = useRef(0);
 
-  // Where the last scroll settled; not drawn, so kept out of the state.
-  private lastOffset = 0;
-
-  onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.updateIndex(event.nativeEvent.contentOffset.x);
-  };
-
-  updateIndex(offset: number) {
-    const delta = offset - this.lastOffset;
+  const updateIndex = (offset: number) => {
+    const delta = offset - lastOffset.current;
     if (delta === 0) return;
-    this.lastOffset = offset;
+    lastOffset.current = offset;
     // Halves round upward, as Math.round does.
-    const index = this.state.index + Math.round(delta / this.state.width);
-    this.setState({ index }, () => this.props.setIndex?.(index));
-  }
+    const next = lastIndex.current + Math.round(delta / width);
+    lastIndex.current = next;
+    setCurrentIndex(next);
+    setIndex?.(next);
+  };
+  const settleProps = useScrollSettle(updateIndex);
 
-  renderPagination() {
-    const { index, total } = this.state;
-    if (total <= 1) return null;
-    return (
-      <View pointerEvents="none" style={styles.dots}>
-        {Array.from({ length: total }, (_, page) => (
-          <View
-            key={page}
-            testID={page === index ? 'page-dot-current' : 'page-dot'}
-            style={[styles.dot, page === index && styles.activeDot]}
-          />
-        ))}
-      </View>
-    );
-  }
-
-  render() {
-    const { style, children, onGetStarted, onLogin } = this.props;
-    return (
-      <SafeAreaView edges={['top', 'bottom']} style={[styles.container, style]}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          style={styles.scroll}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={this.onScrollEnd}
-        >
-          {children}
-        </ScrollView>
-        <View style={styles.panel}>
-          {this.renderPagination()}
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onGetStarted}>
-            <Text style={styles.buttonText}>Let&apos;s Get Started</Text>
-          </TouchableOpacity>
-          <View style={styles.loginRow}>
-            <Text style={styles.loginPrompt}>Already have an account? </Text>
-            <Text accessibilityRole="button" style={styles.loginLink} onPress={onLogin}>
-              Login
-            </Text>
-          </View>
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.container, style]}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        style={styles.scroll}
+        showsHorizontalScrollIndicator={false}
+        {...settleProps}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.panel}>
+        <Pagination index={index} total={total} />
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onGetStarted}>
+          <Text style={styles.buttonText}>Let&apos;s Get Started</Text>
+        </TouchableOpacity>
+        <View style={styles.loginRow}>
+          <Text style={styles.loginPrompt}>Already have an account? </Text>
+          <Text accessibilityRole="button" style={styles.loginLink} onPress={onLogin}>
+            Login
+          </Text>
         </View>
-      </SafeAreaView>
-    );
-  }
+      </View>
+    </SafeAreaView>
+  );
 }

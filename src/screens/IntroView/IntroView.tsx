@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,41 +37,25 @@ export function fitPicture([width, height]: readonly [number, number]) {
 type Props = StackScreenProps<RootStackParamList, 'IntroView'>;
 
 /** The signed-out start: four pages that present the product, then sign-up or log-in. */
-export class IntroView extends Component<Props, { index: number }> {
-  state = { index: 0 };
-
-  setIndex = (index: number) => {
-    this.setState({ index });
-  };
-
-  onGetStarted = () => {
-    this.props.navigation.navigate('LoginView', { selectedLoginIndex: 0 });
-  };
-
-  onLogin = () => {
-    this.props.navigation.navigate('LoginView', { selectedLoginIndex: 1 });
-  };
-
-  render() {
-    return (
-      // The swiper keeps clear of the top and bottom insets itself.
-      <SafeAreaView edges={['left', 'right']} style={CommonStyles.whiteContainer}>
-        <IntroSwiper
-          setIndex={this.setIndex}
-          onGetStarted={this.onGetStarted}
-          onLogin={this.onLogin}
-        >
-          {INTRO_PICTURES.map(({ box, Drawing }, page) => (
-            <View key={page} style={styles.page}>
-              <HelvoLogo width={80} height={29} style={styles.logo} />
-              <Text style={styles.caption}>{CAPTIONS[page]}</Text>
-              <Drawing {...fitPicture(box)} />
-            </View>
-          ))}
-        </IntroSwiper>
-      </SafeAreaView>
-    );
-  }
+export function IntroView({ navigation }: Props) {
+  // The page the swiper shows; kept here as the swiper reports it.
+  const [, setIndex] = useState(0);
+  const onGetStarted = () => navigation.navigate('LoginView', { selectedLoginIndex: 0 });
+  const onLogin = () => navigation.navigate('LoginView', { selectedLoginIndex: 1 });
+  return (
+    // The swiper keeps clear of the top and bottom insets itself.
+    <SafeAreaView edges={['left', 'right']} style={CommonStyles.whiteContainer}>
+      <IntroSwiper setIndex={setIndex} onGetStarted={onGetStarted} onLogin={onLogin}>
+        {INTRO_PICTURES.map(({ box, Drawing }, page) => (
+          <View key={page} style={styles.page}>
+            <HelvoLogo width={80} height={29} style={styles.logo} />
+            <Text style={styles.caption}>{CAPTIONS[page]}</Text>
+            <Drawing {...fitPicture(box)} />
+          </View>
+        ))}
+      </IntroSwiper>
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({
