@@ -18,7 +18,7 @@ import {
   ASYNC_STORAGE_TOKEN_KEY,
   clearUserData,
   getClaims,
-  useIsAffiliateStateLegal,
+  isAffiliateStateLegal,
   userGetDisplayName,
   userGetEmail,
   userGetId,
@@ -244,13 +244,13 @@ describe('token claims', () => {
     await userSetClientCache(makeToken({ sub: 'u5', exp: HOUR_FROM_NOW(), ...claims }));
     expect(userState()).toBe(state);
     expect(userAffiliateState()).toBeNull();
-    expect(useIsAffiliateStateLegal()).toBe(legal);
+    expect(isAffiliateStateLegal()).toBe(legal);
   });
 
   it('finds the legality in the row of the states list', async () => {
     states([{ value: 'NJ', label: 'NEW JERSEY', isLegal: true }]);
     await userSetClientCache(makeToken({ sub: 'u6', exp: HOUR_FROM_NOW(), locale: 'NJ' }));
-    expect(useIsAffiliateStateLegal()).toBe(true);
+    expect(isAffiliateStateLegal()).toBe(true);
   });
 
   it('applies no token without an expiry', async () => {

@@ -284,6 +284,6 @@ export function useUser(): SessionUser | null {
 }
 
 /** Whether affiliate features are legal in the user's state; read at each call, not followed. */
-export function useIsAffiliateStateLegal(): boolean {
+export function isAffiliateStateLegal(): boolean {
   return Boolean(userAffiliateState()?.isLegal);
 }

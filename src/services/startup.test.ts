@@ -5,7 +5,7 @@ import { DEFAULT_STATES } from './affiliateStates';
 import { apiCommonSettings, apiCreateClient } from './client';
 import { apiUseClientPair } from './clientInstance';
 import { SPORTS } from '../constants/sports';
-import { useIsAffiliateStateLegal, userRefreshToken, userSetToken } from './session';
+import { isAffiliateStateLegal, userRefreshToken, userSetToken } from './session';
 import { getPushStatus, hasPushPermission, onInitQueries, setStatesOnInit } from './startup';
 import { sportsList, states, userHasNotificationSettings } from './state';
 
@@ -40,7 +40,7 @@ describe('onInitQueries', () => {
     expect(legal).toBeDefined();
     await userSetToken(await signUpAtServer(t.server, 'Legal Lee', legal!.value));
     await userRefreshToken();
-    expect(useIsAffiliateStateLegal()).toBe(true);
+    expect(isAffiliateStateLegal()).toBe(true);
   });
 
   it('reports once and keeps the built-in values with the server down', async () => {
@@ -51,7 +51,7 @@ describe('onInitQueries', () => {
     expect(states()).toBe(DEFAULT_STATES);
     expect(sportsList()).toBe(leagues);
     expect(userHasNotificationSettings()).toBe(false);
-    expect(useIsAffiliateStateLegal()).toBe(false);
+    expect(isAffiliateStateLegal()).toBe(false);
   });
 
   it('reports once and sets nothing when the answer carries an error', async () => {

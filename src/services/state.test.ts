@@ -14,7 +14,7 @@ const {
   defaultSport,
   feedCurrentDate,
   feedCurrentPeriodIndex,
-  getLeagueOptions,
+  useLeagueOptions,
   getSportValues,
   setLeaguesOnInit,
   sports,
@@ -68,7 +68,7 @@ describe('league lists', () => {
 
   it('lists picker options after the "all" option and follows the league list', () => {
     const { result } = renderHook(() =>
-      getLeagueOptions({ allKey: 'ANY', allText: 'All Leagues', array: [] }),
+      useLeagueOptions({ allKey: 'ANY', allText: 'All Leagues', array: [] }),
     );
     expect(result.current).toHaveLength(Object.keys(SPORTS).length + 1);
     expect(result.current.slice(0, 2)).toEqual([
@@ -86,7 +86,7 @@ describe('league lists', () => {
 
   it('lists the given records when there are any', () => {
     const { result } = renderHook(() =>
-      getLeagueOptions({ allKey: null, allText: 'All', array: [SPORTS.NHL] }),
+      useLeagueOptions({ allKey: null, allText: 'All', array: [SPORTS.NHL] }),
     );
     expect(result.current).toEqual([
       { key: null, text: 'All' },

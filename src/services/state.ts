@@ -141,9 +141,7 @@ export interface LeagueOptionsArgs {
 }
 
 /** The options of a league picker; follows `sportsList`, so the picker renders again on change. */
-export function getLeagueOptions({ array, allKey, allText }: LeagueOptionsArgs): LeagueOption[] {
-  // A hook by its name in the app's interface; called while the picker renders.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useLeagueOptions({ array, allKey, allText }: LeagueOptionsArgs): LeagueOption[] {
   const list = useReactiveVar(sportsList);
   const records = array && array.length > 0 ? array : list;
   return [

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
+import { useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '../../hooks/useEscapeKey';
 import { MAIN_BLACK } from '../../utils/palette';
 import { ModalHeader } from '../ModalHeader/ModalHeader';
 import { Text } from '../Text/Text';
@@ -31,86 +32,84 @@ export type DropdownProps<T extends DropdownItem> = {
   dropdownTextStyle?: StyleProp<TextStyle>;
 };
 
-type State = { modalVisible: boolean };
-
 const itemText = (item: DropdownItem | undefined) => item?.text ?? item?.label;
 
-// The system's back action leaves the list open: only the close icon or a choice closes it.
+// The system's back action leaves the list open: only the close icon, a choice or (on the web)
+// Escape closes it.
 const ignoreBack = () => {};
 
 /** A box showing the current choice that opens a full-screen list to choose another. */
-export class Dropdown<T extends DropdownItem> extends Component<DropdownProps<T>, State> {
-  state: State = { modalVisible: false };
+export function Dropdown<T extends DropdownItem>({
+  items,
+  selectedItemIndex,
+  onSelectItem: onChoose,
+  modalTitle,
+  placeholder,
+  disabled,
+  style,
+  dropdownButtonStyle,
+  dropdownTextStyle,
+}: DropdownProps<T>) {
+  const [modalVisible, setModalVisible] = useState(false);
 
-  openModal = () => {
-    if (this.props.disabled) return;
-    this.setState({ modalVisible: true });
+  const openModal = () => {
+    if (disabled) return;
+    setModalVisible(true);
+  };
+  const closeModal = () => setModalVisible(false);
+  useEscapeKey(modalVisible, closeModal);
+
+  const onSelectItem = (item: T, index: number) => {
+    onChoose(item, index);
+    closeModal();
   };
 
-  closeModal = () => this.setState({ modalVisible: false });
-
-  onSelectItem = (item: T, index: number) => {
-    this.props.onSelectItem(item, index);
-    this.closeModal();
-  };
-
-  renderButton() {
-    const { items, selectedItemIndex, placeholder, disabled, dropdownButtonStyle } = this.props;
-    const text = (
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.buttonText, this.props.dropdownTextStyle]}
-      >
-        {itemText(items[selectedItemIndex]) ?? placeholder}
-      </Text>
-    );
-    if (disabled) return <View style={[styles.button, dropdownButtonStyle]}>{text}</View>;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={this.openModal}
-        style={[styles.button, dropdownButtonStyle]}
-      >
-        {text}
-        <MaterialCommunityIcons
-          name="chevron-down"
-          size={20}
-          color={MAIN_BLACK}
-          style={styles.chevron}
-        />
-      </Pressable>
-    );
-  }
-
-  render() {
-    const { items, selectedItemIndex, modalTitle, style } = this.props;
-    return (
-      <View style={style}>
-        {this.renderButton()}
-        <Modal visible={this.state.modalVisible} animationType="slide" onRequestClose={ignoreBack}>
-          <SafeAreaView style={styles.panel}>
-            <ModalHeader title={modalTitle} closeModal={this.closeModal} />
-            <ScrollView contentContainerStyle={styles.list}>
-              {items.map((item, index) => (
-                <Pressable
-                  key={itemText(item)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: index === selectedItemIndex }}
-                  onPress={() => this.onSelectItem(item, index)}
-                  style={styles.row}
+  const text = (
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.buttonText, dropdownTextStyle]}>
+      {itemText(items[selectedItemIndex]) ?? placeholder}
+    </Text>
+  );
+  return (
+    <View style={style}>
+      {disabled ? (
+        <View style={[styles.button, dropdownButtonStyle]}>{text}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={openModal}
+          style={[styles.button, dropdownButtonStyle]}
+        >
+          {text}
+          <MaterialCommunityIcons
+            name="chevron-down"
+            size={20}
+            color={MAIN_BLACK}
+            style={styles.chevron}
+          />
+        </Pressable>
+      )}
+      <Modal visible={modalVisible} animationType="slide" onRequestClose={ignoreBack}>
+        <SafeAreaView style={styles.panel}>
+          <ModalHeader title={modalTitle} closeModal={closeModal} />
+          <ScrollView contentContainerStyle={styles.list}>
+            {items.map((item, index) => (
+              <Pressable
+                key={itemText(item)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === selectedItemIndex }}
+                onPress={() => onSelectItem(item, index)}
+                style={styles.row}
+              >
+                <Text
+                  style={[styles.rowText, index === selectedItemIndex && styles.selectedRowText]}
                 >
-                  <Text
-                    style={[styles.rowText, index === selectedItemIndex && styles.selectedRowText]}
-                  >
-                    {itemText(item)}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </SafeAreaView>
-        </Modal>
-      </View>
-    );
-  }
+                  {itemText(item)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+      </Modal>
+    </View>
+  );
 }

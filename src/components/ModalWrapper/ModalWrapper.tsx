@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -36,267 +36,227 @@ type WindowSettings = Pick<
 export type ModalWrapperProps = WindowSettings &
   Omit<ViewProps, 'style' | 'children'> & {
     visible: boolean;
-    position: ModalPosition;
-    animateOnMount: boolean;
-    animationDuration: number;
-    isNative: boolean;
-    showOverlay: boolean;
+    position?: ModalPosition;
+    animateOnMount?: boolean;
+    animationDuration?: number;
+    isNative?: boolean;
+    showOverlay?: boolean;
     overlayStyle?: StyleProp<ViewStyle>;
-    shouldCloseOnOverlayPress: boolean;
-    shouldAnimateOnOverlayPress: boolean;
-    shouldAnimateOnRequestClose: boolean;
-    onRequestClose: () => void;
-    onAnimateOpen: () => void;
-    onAnimateClose: () => void;
-    transparent: boolean;
-    animationType: ModalProps['animationType'];
+    shouldCloseOnOverlayPress?: boolean;
+    shouldAnimateOnOverlayPress?: boolean;
+    shouldAnimateOnRequestClose?: boolean;
+    onRequestClose?: () => void;
+    onAnimateOpen?: () => void;
+    onAnimateClose?: () => void;
+    transparent?: boolean;
+    animationType?: ModalProps['animationType'];
     containerStyle?: StyleProp<ViewStyle>;
     style?: StyleProp<ViewStyle>;
     overlayTestID?: string;
     children?: ReactNode;
   };
 
-type State = {
-  currentPosition: Animated.Value;
-  overlayOpacity: Animated.Value;
-  isAnimating: boolean;
-  /** The `visible` of the last render, to see a change while rendering. */
-  visible: boolean;
-};
-
 const noop = () => {};
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const restingPosition = (position: ModalPosition) =>
+  getInitialPosition(position, Dimensions.get('window'));
 
 /**
  * A modal frame that slides its content in from one window edge over a fading black overlay.
  * The owner shows and hides it only through `visible`; it never hides itself.
  */
-export class ModalWrapper extends Component<ModalWrapperProps, State> {
-  static defaultProps = {
-    position: 'bottom',
-    animateOnMount: false,
-    animationDuration: 300,
-    isNative: true,
-    showOverlay: true,
-    shouldCloseOnOverlayPress: true,
-    shouldAnimateOnOverlayPress: true,
-    shouldAnimateOnRequestClose: false,
-    onRequestClose: noop,
-    onAnimateOpen: noop,
-    onAnimateClose: noop,
-    transparent: true,
-    animationType: 'none',
-  } satisfies Partial<ModalWrapperProps>;
-
-  isClosingFromOverlayPress = false;
-
-  constructor(props: ModalWrapperProps) {
-    super(props);
-    this.state = { ...this.getInitState(), visible: props.visible };
+export function ModalWrapper({
+  visible,
+  position = 'bottom',
+  animateOnMount = false,
+  animationDuration = 300,
+  isNative = true,
+  showOverlay = true,
+  overlayStyle,
+  shouldCloseOnOverlayPress = true,
+  shouldAnimateOnOverlayPress = true,
+  shouldAnimateOnRequestClose = false,
+  onRequestClose = noop,
+  onAnimateOpen = noop,
+  onAnimateClose = noop,
+  transparent = true,
+  animationType = 'none',
+  containerStyle,
+  overlayTestID,
+  supportedOrientations,
+  onShow,
+  onDismiss,
+  hardwareAccelerated,
+  onOrientationChange,
+  presentationStyle,
+  animated,
+  style,
+  children,
+  ...contentProps
+}: ModalWrapperProps) {
+  // Mounted visible without a slide, the frame stands open at once.
+  const standsOpen = visible && !animateOnMount;
+  const [currentPosition] = useState(
+    () => new Animated.Value(standsOpen ? 0 : restingPosition(position)),
+  );
+  const [overlayOpacity] = useState(
+    () => new Animated.Value(standsOpen ? getOverlayOpacity(overlayStyle) : 0),
+  );
+  const [isAnimating, setIsAnimating] = useState(false);
+  // A change of `visible` counts as the start of a slide at once, so the frame stays shown in
+  // the very commit that hides it; a close without a slide resets it right after.
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    setIsAnimating(true);
   }
 
-  /**
-   * A change of `visible` counts as the start of a slide at once, so the frame stays shown in
-   * the very commit that hides it; a close without a slide resets it right after.
-   */
-  static getDerivedStateFromProps(props: ModalWrapperProps, state: State): Partial<State> | null {
-    return props.visible === state.visible ? null : { visible: props.visible, isAnimating: true };
-  }
-
-  componentDidMount() {
-    if (!this.props.visible) return;
-    if (this.props.animateOnMount) {
-      this.animateOpen();
-      return;
-    }
-    this.setStateAsync({
-      currentPosition: new Animated.Value(0),
-      overlayOpacity: new Animated.Value(this.getOverlayOpacity()),
-      isAnimating: false,
-    }).then(() => this.props.onAnimateOpen());
-  }
-
-  componentDidUpdate(prevProps: ModalWrapperProps) {
-    if (prevProps.visible === this.props.visible) return;
-    if (this.props.visible) {
-      this.animateOpen();
-      return;
-    }
-    const slide = this.isClosingFromOverlayPress
-      ? this.props.shouldAnimateOnOverlayPress
-      : this.props.shouldAnimateOnRequestClose;
-    if (slide) {
-      this.animateClose();
-      return;
-    }
-    this.stopAnimations();
-    this.isClosingFromOverlayPress = false;
-    this.setState(this.getInitState());
-    this.props.onRequestClose();
-    this.props.onAnimateClose();
-  }
-
-  componentWillUnmount() {
-    this.stopAnimations();
-  }
-
-  getInitialPosition() {
-    return getInitialPosition(this.props.position, Dimensions.get('window'));
-  }
-
-  isVertical() {
-    return isVertical(this.props.position);
-  }
-
-  getInitState() {
-    return {
-      currentPosition: new Animated.Value(this.getInitialPosition()),
-      overlayOpacity: new Animated.Value(0),
-      isAnimating: false,
-    };
-  }
-
-  getOverlayOpacity() {
-    return getOverlayOpacity(this.props.overlayStyle);
-  }
-
-  setStateAsync(state: Partial<State>) {
-    return new Promise<void>((resolve) => this.setState(state as State, resolve));
-  }
-
-  animateOpen() {
-    this.slide(this.getOverlayOpacity(), 0, () => {
-      this.setState({ isAnimating: false });
-      this.props.onAnimateOpen();
-    });
-  }
-
-  animateClose() {
-    this.slide(0, this.getInitialPosition(), () => {
-      this.isClosingFromOverlayPress = false;
-      this.setState({ isAnimating: false });
-      this.props.onAnimateClose();
-    });
-  }
-
-  onOverlayPress = () => {
-    if (this.state.isAnimating || !this.props.shouldCloseOnOverlayPress) return;
-    this.isClosingFromOverlayPress = true;
-    this.props.onRequestClose();
-  };
-
-  /** A stopped slide (interrupted by the next one or by a reset) reports nothing. */
-  private slide(opacity: number, position: number, onEnd: () => void) {
-    const { currentPosition, overlayOpacity } = this.state;
-    const duration = this.props.animationDuration;
-    this.setState({ isAnimating: true });
-    // The web has no native animation driver.
-    Animated.timing(overlayOpacity, { toValue: opacity, duration, useNativeDriver: false }).start();
-    Animated.timing(currentPosition, {
-      toValue: position,
-      duration,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) onEnd();
-    });
-  }
-
-  private stopAnimations() {
-    this.state.currentPosition.stopAnimation();
-    this.state.overlayOpacity.stopAnimation();
-  }
-
-  private renderContent() {
-    const {
-      visible,
+  const isClosingFromOverlayPress = useRef(false);
+  const latest = useRef({
+    position,
+    overlayStyle,
+    animationDuration,
+    shouldAnimateOnOverlayPress,
+    shouldAnimateOnRequestClose,
+    onRequestClose,
+    onAnimateOpen,
+    onAnimateClose,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
       position,
-      animateOnMount,
-      animationDuration,
-      isNative,
-      showOverlay,
       overlayStyle,
-      shouldCloseOnOverlayPress,
+      animationDuration,
       shouldAnimateOnOverlayPress,
       shouldAnimateOnRequestClose,
       onRequestClose,
       onAnimateOpen,
       onAnimateClose,
-      transparent,
-      animationType,
-      containerStyle,
-      overlayTestID,
-      supportedOrientations,
-      onShow,
-      onDismiss,
-      hardwareAccelerated,
-      onOrientationChange,
-      presentationStyle,
-      animated,
-      style,
-      children,
-      ...contentProps
-    } = this.props;
-    const offset = this.state.currentPosition;
-    const transform = this.isVertical() ? [{ translateY: offset }] : [{ translateX: offset }];
-    return (
-      <Animated.View {...contentProps} style={[styles.content, style, { transform }]}>
-        {children}
-      </Animated.View>
-    );
-  }
+    };
+  });
 
-  private renderContainer(fill: boolean) {
-    const { showOverlay, overlayStyle, overlayTestID, containerStyle } = this.props;
-    return (
-      <View style={[styles.container, fill && StyleSheet.absoluteFill, containerStyle]}>
-        {showOverlay && (
-          <AnimatedPressable
-            testID={overlayTestID}
-            onPress={this.onOverlayPress}
-            style={[styles.overlay, overlayStyle, { opacity: this.state.overlayOpacity }]}
-          />
-        )}
-        {this.renderContent()}
-      </View>
-    );
-  }
+  const mounted = useRef(false);
+  useEffect(() => {
+    const props = latest.current;
+    const stopAnimations = () => {
+      currentPosition.stopAnimation();
+      overlayOpacity.stopAnimation();
+    };
+    // A stopped slide (interrupted by the next one or by a reset) reports nothing.
+    const slide = (opacity: number, offset: number, onEnd: () => void) => {
+      const duration = props.animationDuration;
+      setIsAnimating(true);
+      // The web has no native animation driver.
+      Animated.timing(overlayOpacity, {
+        toValue: opacity,
+        duration,
+        useNativeDriver: false,
+      }).start();
+      Animated.timing(currentPosition, {
+        toValue: offset,
+        duration,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) onEnd();
+      });
+    };
+    const animateOpen = () =>
+      slide(getOverlayOpacity(props.overlayStyle), 0, () => {
+        setIsAnimating(false);
+        latest.current.onAnimateOpen();
+      });
 
-  render() {
-    const { isNative, showOverlay } = this.props;
-    const shown = this.props.visible || this.state.isAnimating;
-    if (isNative) {
-      const {
-        transparent,
-        animationType,
-        onRequestClose,
-        supportedOrientations,
-        onShow,
-        onDismiss,
-        hardwareAccelerated,
-        onOrientationChange,
-        presentationStyle,
-        animated,
-      } = this.props;
-      return (
-        <Modal
-          visible={shown}
-          transparent={transparent}
-          animationType={animationType}
-          onRequestClose={onRequestClose}
-          supportedOrientations={supportedOrientations}
-          onShow={onShow}
-          onDismiss={onDismiss}
-          hardwareAccelerated={hardwareAccelerated}
-          onOrientationChange={onOrientationChange}
-          presentationStyle={presentationStyle}
-          animated={animated}
-        >
-          {this.renderContainer(false)}
-        </Modal>
-      );
+    if (!mounted.current) {
+      mounted.current = true;
+      if (!visible) return undefined;
+      if (animateOnMount) animateOpen();
+      else props.onAnimateOpen();
+      return undefined;
     }
-    if (!shown) return null;
-    return showOverlay ? this.renderContainer(true) : this.renderContent();
+    if (visible) {
+      animateOpen();
+      return undefined;
+    }
+    const slideOut = isClosingFromOverlayPress.current
+      ? props.shouldAnimateOnOverlayPress
+      : props.shouldAnimateOnRequestClose;
+    if (slideOut) {
+      slide(0, restingPosition(props.position), () => {
+        isClosingFromOverlayPress.current = false;
+        setIsAnimating(false);
+        latest.current.onAnimateClose();
+      });
+      return undefined;
+    }
+    stopAnimations();
+    isClosingFromOverlayPress.current = false;
+    currentPosition.setValue(restingPosition(props.position));
+    overlayOpacity.setValue(0);
+    setIsAnimating(false);
+    props.onRequestClose();
+    props.onAnimateClose();
+    return undefined;
+    // Runs at mount and at each change of `visible` only, as the frame's slides do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useEffect(
+    () => () => {
+      currentPosition.stopAnimation();
+      overlayOpacity.stopAnimation();
+    },
+    [currentPosition, overlayOpacity],
+  );
+
+  const onOverlayPress = () => {
+    if (isAnimating || !shouldCloseOnOverlayPress) return;
+    isClosingFromOverlayPress.current = true;
+    onRequestClose();
+  };
+
+  const transform = isVertical(position)
+    ? [{ translateY: currentPosition }]
+    : [{ translateX: currentPosition }];
+  const content = (
+    <Animated.View {...contentProps} style={[styles.content, style, { transform }]}>
+      {children}
+    </Animated.View>
+  );
+  const container = (fill: boolean) => (
+    <View style={[styles.container, fill && StyleSheet.absoluteFill, containerStyle]}>
+      {showOverlay && (
+        <AnimatedPressable
+          testID={overlayTestID}
+          onPress={onOverlayPress}
+          style={[styles.overlay, overlayStyle, { opacity: overlayOpacity }]}
+        />
+      )}
+      {content}
+    </View>
+  );
+
+  const shown = visible || isAnimating;
+  if (isNative) {
+    return (
+      <Modal
+        visible={shown}
+        transparent={transparent}
+        animationType={animationType}
+        onRequestClose={onRequestClose}
+        supportedOrientations={supportedOrientations}
+        onShow={onShow}
+        onDismiss={onDismiss}
+        hardwareAccelerated={hardwareAccelerated}
+        onOrientationChange={onOrientationChange}
+        presentationStyle={presentationStyle}
+        animated={animated}
+      >
+        {container(false)}
+      </Modal>
+    );
   }
+  if (!shown) return null;
+  return showOverlay ? container(true) : content;
 }

@@ -1,35 +1,36 @@
-import { Component } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import type { OverlayElement, OverlayProps } from './OverlayElement';
-import { OverlayContext, type OverlayFactory } from './overlayContext';
+import { OverlayContext } from './overlayContext';
 
 /**
  * Hands its children to the nearest `OverlayProvider`, which draws them above everything else;
  * it draws nothing where it stands. Without a provider it draws its children in place.
  */
-export class Overlay extends Component<OverlayProps> {
-  static contextType = OverlayContext;
+export function Overlay(props: OverlayProps) {
+  const createOverlayElement = useContext(OverlayContext);
+  const overlayElement = useRef<OverlayElement | null>(null);
+  const mountedProps = useRef<OverlayProps | null>(null);
 
-  createOverlayElement: OverlayFactory | null = null;
-  overlayElement: OverlayElement | null = null;
+  useEffect(() => {
+    const element = createOverlayElement?.() ?? null;
+    overlayElement.current = element;
+    element?.mount(props);
+    mountedProps.current = props;
+    return () => {
+      element?.unmount();
+      overlayElement.current = null;
+    };
+    // Made once per provider: later props arrive through `update` below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createOverlayElement]);
 
-  componentDidMount() {
-    this.overlayElement = this.createOverlayElement?.() ?? null;
-    this.overlayElement?.mount(this.props);
-  }
-
-  componentDidUpdate(prevProps: OverlayProps) {
+  useEffect(() => {
     // A new props object means the parent redrew; the children may have changed.
-    if (prevProps !== this.props) this.overlayElement?.update(this.props);
-  }
+    if (mountedProps.current === props) return;
+    mountedProps.current = props;
+    overlayElement.current?.update(props);
+  });
 
-  componentWillUnmount() {
-    this.overlayElement?.unmount();
-    this.overlayElement = null;
-  }
-
-  render() {
-    this.createOverlayElement = this.context as OverlayFactory | null;
-    return this.createOverlayElement ? null : (this.props.children ?? null);
-  }
+  return createOverlayElement ? null : (props.children ?? null);
 }

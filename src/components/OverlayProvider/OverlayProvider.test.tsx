@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Overlay, OverlayElement, OverlayProvider } from './OverlayProvider';
+import { Overlay, OverlayElement, OverlayProvider, type OverlayHost } from './OverlayProvider';
 
 /** The texts on screen in drawing order: a later one stands above an earlier one. */
 const drawOrder = () => screen.getAllByText(/./).map((node) => node.props.children as string);
@@ -166,7 +166,7 @@ describe('OverlayProvider', () => {
 
 describe('OverlayElement', () => {
   it('changes nothing when it is removed a second time', () => {
-    const provider = createRef<OverlayProvider>();
+    const provider = createRef<OverlayHost>();
     render(
       <OverlayProvider ref={provider}>
         <Overlay>

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Component } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SocialHelper } from '../../platform/socialHelper';
@@ -26,40 +25,38 @@ export type SocialButtonProps = {
   onPress: (result?: SocialResult) => void;
 };
 
+/** Runs the provider's native sign-in; a failure becomes a result carrying its text. */
+async function _signupWithSocial(type: string): Promise<SocialResult | undefined> {
+  if (type !== FACEBOOK) return undefined;
+  try {
+    const answer = await SocialHelper.facebookLogin();
+    if (!answer?.socialToken) return undefined;
+    return {
+      socialToken: answer.socialToken,
+      socialSecretToken: '',
+      socialProvider: SOCIAL_PROVIDER.FB,
+    };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function _icon() {
+  return <MaterialCommunityIcons name="facebook" color={MAIN_WHITE} size={22} />;
+}
+
 /** Runs the provider's native sign-in and hands its result to `onPress`. */
-export class SocialButton extends Component<SocialButtonProps> {
-  async _signupWithSocial(): Promise<SocialResult | undefined> {
-    if (this.props.type !== FACEBOOK) return undefined;
-    try {
-      const answer = await SocialHelper.facebookLogin();
-      if (!answer?.socialToken) return undefined;
-      return {
-        socialToken: answer.socialToken,
-        socialSecretToken: '',
-        socialProvider: SOCIAL_PROVIDER.FB,
-      };
-    } catch (error) {
-      return { error: error instanceof Error ? error.message : String(error) };
-    }
-  }
-
-  _onPress = async () => {
-    const result = await this._signupWithSocial();
-    this.props.onPress(result);
+export function SocialButton({ type, title, onPress }: SocialButtonProps) {
+  const _onPress = async () => {
+    const result = await _signupWithSocial(type);
+    onPress(result);
   };
-
-  _icon() {
-    return <MaterialCommunityIcons name="facebook" color={MAIN_WHITE} size={22} />;
-  }
-
-  render() {
-    return (
-      <Pressable accessibilityRole="button" onPress={this._onPress} style={styles.button}>
-        {this._icon()}
-        <Text style={styles.label}>{`${this.props.title}${this.props.type}`}</Text>
-      </Pressable>
-    );
-  }
+  return (
+    <Pressable accessibilityRole="button" onPress={_onPress} style={styles.button}>
+      {_icon()}
+      <Text style={styles.label}>{`${title}${type}`}</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
