@@ -1,6 +1,10 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Animated, Text as RNText } from 'react-native';
 
 import { createAppTestServer, operationsOf, type AppTestServer } from '../../../test/apolloServer';
 import { memorySecureStore, recordingPush, resetAppState } from '../../../test/appState';
@@ -17,7 +21,7 @@ import {
   userId,
   userState,
 } from '../../services';
-import type { LoginViewParams } from '../../navigation/routeParams';
+import type { LoginViewParams, RootStackParamList } from '../../navigation/routeParams';
 import { LoginView } from './LoginView';
 
 const recordingApple = appleSignIn as RecordingAppleSignIn;
@@ -63,7 +67,7 @@ function fresh(stem: string) {
 }
 
 function renderLogin(params?: LoginViewParams) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
   const route = { key: 'LoginView-1', name: 'LoginView' as const, params };
   const view = renderWithProviders(
     <LoginView navigation={navigation as never} route={route as never} />,
@@ -561,6 +565,30 @@ describe('LoginView layout', () => {
     press('Log In');
     expect(field('Email')).toBe('');
     expect(screen.queryByText('Password must be at least six characters.')).toBeNull();
+  });
+
+  it.each([
+    ['signed out, to the intro', false, 'The intro'],
+    ['signed in, to the tabs', true, 'The tabs'],
+  ])('closes a screen opened directly %s', async (_, isSignedIn, shown) => {
+    const Stack = createStackNavigator<RootStackParamList>();
+    const standIn = (text: string) =>
+      function StandIn() {
+        return <RNText>{text}</RNText>;
+      };
+    signedIn(isSignedIn);
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="LoginView" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="IntroView" component={standIn('The intro')} />
+          <Stack.Screen name="Main" component={standIn('The tabs')} />
+          <Stack.Screen name="LoginView" component={LoginView} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    press('Close');
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Log In' })).toBeNull());
   });
 
   it('shows the Apple buttons under the iOS preset', () => {
