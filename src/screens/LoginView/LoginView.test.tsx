@@ -11,6 +11,7 @@ import { memorySecureStore, recordingPush, resetAppState } from '../../../test/a
 import { Providers, renderWithProviders } from '../../../test/renderWithProviders';
 import { analyticsAdapter, analyticsLog, AnalyticsHelper, branch } from '../../platform/analytics';
 import { appleSignIn, type RecordingAppleSignIn } from '../../platform/appleSignIn';
+import { crashReporter } from '../../platform/crashReporter';
 import { SocialHelper } from '../../platform/socialHelper';
 import {
   ASYNC_STORAGE_TOKEN_KEY,
@@ -320,6 +321,35 @@ describe('LoginView log-in', () => {
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
     expect(sent('login')).toEqual([]);
   });
+});
+
+describe('LoginView without a connection', () => {
+  afterEach(() => {
+    t.down = false;
+  });
+
+  it.each([
+    ['log-in', 1, 'Login'],
+    ['sign-up', 0, 'Sign up'],
+  ])(
+    '%s says the server cannot be reached; the raw text goes to the crash reporter only',
+    async (_, index, button) => {
+      renderLogin({ selectedLoginIndex: index });
+      type('Email', 'offline@example.com');
+      type('Password', 'secret-pass-1');
+      if (index === 0) await chooseState();
+      t.down = true;
+      press(button);
+      expect(
+        await screen.findByText("Can't reach Helvo. Check your connection and try again."),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/fetch failed/)).toBeNull();
+      expect(crashReporter.reports.map(String)).toContain(
+        'TypeError: fetch failed: connection refused',
+      );
+      expect(JSON.stringify(analyticsLog)).not.toContain('fetch failed');
+    },
+  );
 });
 
 describe('LoginView sign-in steps', () => {

@@ -14,6 +14,11 @@ describe('generateErrorMessage', () => {
     ],
     ['an error object as text', new Error('Boom'), 'Error: Boom'],
     [
+      'a request that never reached the server',
+      new TypeError('Failed to fetch'),
+      "Can't reach Helvo. Check your connection and try again.",
+    ],
+    [
       "the client's prefix in any case, every time",
       'combinedGraphQLErrors: Bad. CombinedGraphQLErrors: Worse.',
       'Bad. Worse.',

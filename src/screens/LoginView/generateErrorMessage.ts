@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 const FALLBACK_TEXT = 'Server Error, Please try again.';
+export const NETWORK_ERROR_TEXT = "Can't reach Helvo. Check your connection and try again.";
 
 // The GraphQL client's own error types; their text reads "<type name>: <message>".
 const CLIENT_ERROR_TYPES = [
@@ -30,9 +31,18 @@ function rawText(error: unknown): string | undefined {
   return text === '[object Object]' ? undefined : text;
 }
 
+/**
+ * A request that never got an answer: fetch rejects with a TypeError ("Failed to fetch" in the
+ * browser) when the server cannot be reached. Its text means nothing to the user.
+ */
+export function isTransferFailure(error: unknown): error is TypeError {
+  return error instanceof TypeError;
+}
+
 /** The text shown for a failed request; undefined when there is no error. */
 export function generateErrorMessage(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
+  if (isTransferFailure(error)) return NETWORK_ERROR_TEXT;
   const text = rawText(error) || FALLBACK_TEXT;
   return text.replace(CLIENT_PREFIX, '');
 }

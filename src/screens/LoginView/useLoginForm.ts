@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SocialResult } from '../../components/SocialButton/SocialButton';
 import { appleSignIn } from '../../platform/appleSignIn';
-import { SOCIAL_PROVIDER } from '../../services';
-import { generateErrorMessage } from './generateErrorMessage';
+import { logIfErrorAndNotify, SOCIAL_PROVIDER } from '../../services';
+import { generateErrorMessage, isTransferFailure } from './generateErrorMessage';
 import {
   APPLE_ERROR_TEXT,
   checkSignUpDetails,
@@ -134,7 +134,7 @@ export function useLoginForm(params: Params) {
       await onSignIn(token);
       await reportLogin(token, email);
     } catch (error) {
-      const text = generateErrorMessage(error) ?? '';
+      const text = failureText(error);
       setMessages({ email: text });
       reportFailure('Login Error', email, text);
     }
@@ -165,7 +165,7 @@ export function useLoginForm(params: Params) {
       await onSignIn(token);
       await reportSignUp(token, { email, state, socialProvider });
     } catch (error) {
-      const text = generateErrorMessage(error) ?? '';
+      const text = failureText(error);
       setMessages({ email: text });
       reportFailure('Signup Error', email, text);
     }
@@ -183,7 +183,7 @@ export function useLoginForm(params: Params) {
       if (ok) clearForm(2);
       else setMessages({ email: REQUEST_FAILED_TEXT });
     } catch (error) {
-      setMessages({ email: generateErrorMessage(error) ?? '' });
+      setMessages({ email: failureText(error) });
     }
   };
 
@@ -199,7 +199,7 @@ export function useLoginForm(params: Params) {
       if (ok) clearForm(0);
       else setMessages({ password: REQUEST_FAILED_TEXT });
     } catch (error) {
-      setMessages({ password: generateErrorMessage(error) ?? '' });
+      setMessages({ password: failureText(error) });
     }
   };
 
@@ -256,6 +256,12 @@ export function useLoginForm(params: Params) {
     onAppleLogin: () => runAppleSignIn(onSocialLogin),
     onSelectLogin: (index: number) => clearForm(toPanel(index)),
   };
+}
+
+/** The message line of a failed request; a transfer failure's own text goes to the crash reporter. */
+function failureText(error: unknown): string {
+  if (isTransferFailure(error)) logIfErrorAndNotify(error);
+  return generateErrorMessage(error) ?? '';
 }
 
 /** A change that also clears its field's message. */
