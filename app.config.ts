@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     liveVideoAdConfigId: process.env.HELVO_LIVE_VIDEO_AD_CONFIG_ID ?? '',
     adBannerHost: process.env.HELVO_AD_BANNER_HOST ?? '',
     adBannerZoneId: process.env.HELVO_AD_BANNER_ZONE_ID ?? '',
+    facebookAppId: process.env.FACEBOOK_APP_ID ?? '',
     twitterConsumerKey: process.env.TWITTER_CONSUMER_KEY ?? '',
     twitterConsumerSecret: process.env.TWITTER_CONSUMER_SECRET ?? '',
   },

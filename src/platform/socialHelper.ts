@@ -1,4 +1,6 @@
 /** What the Facebook log-in answers: the token once the user has signed in, else nothing. */
+import { readSetting } from './appSettings';
+
 export interface FacebookLoginAnswer {
   readonly socialToken?: string;
 }
@@ -7,10 +9,14 @@ export interface SocialHelperModule {
   facebookLogin(): Promise<FacebookLoginAnswer>;
 }
 
+export const FACEBOOK_UNAVAILABLE_TEXT =
+  'Facebook log-in is not available in this version of Helvo.';
+
 /**
- * The app's social log-in module. No phone module serves Facebook here: the log-in reports
- * itself cancelled (an answer without a token) unless a test or browser flow hands in the next
- * answer. The answers hold secrets and are not kept once given.
+ * The app's social log-in module. No phone module serves Facebook here: a build without a
+ * Facebook app id says so as a failure, one with an id reports the log-in cancelled (an answer
+ * without a token), unless a test or browser flow hands in the next answer. The answers hold
+ * secrets and are not kept once given.
  */
 export const SocialHelper = {
   /** Counts the log-ins asked for. */
@@ -21,6 +27,8 @@ export const SocialHelper = {
     const answer = SocialHelper.nextAnswer;
     SocialHelper.nextAnswer = null;
     if (answer instanceof Error) throw answer;
-    return answer ?? {};
+    if (answer) return answer;
+    if (!readSetting('facebookAppId')) throw new Error(FACEBOOK_UNAVAILABLE_TEXT);
+    return {};
   },
 } satisfies SocialHelperModule & Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useEffect, useId, useMemo, useState, type Ref } from 'react';
 import {
   Animated,
   View,
@@ -9,6 +9,7 @@ import {
 
 import { AppTextInput, type AppTextInputProps } from '../Text/AppTextInput';
 import { Text } from '../Text/Text';
+import { describedBy } from './fieldDescription';
 import { FLOATED_LABEL, RESTING_LABEL, styles } from './TextInput.styles';
 
 export type TextInputProps = Omit<AppTextInputProps, 'style' | 'onChangeText'> & {
@@ -51,6 +52,7 @@ export function TextInput({
   const [typed, setTyped] = useState(defaultValue ?? '');
   const text = value ?? typed;
   const floated = focused || text.length > 0;
+  const errorId = useId();
 
   const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
   useEffect(() => {
@@ -89,6 +91,7 @@ export function TextInput({
         </Animated.Text>
         <AppTextInput
           accessibilityLabel={label}
+          {...describedBy(error ? errorId : undefined)}
           {...fieldProps}
           value={text}
           onChangeText={(next) => {
@@ -114,11 +117,15 @@ export function TextInput({
           error ? styles.underlineError : null,
         ]}
       />
-      {error ? (
-        <Text style={[styles.helper, styles.errorColor]}>{error}</Text>
-      ) : title ? (
-        <Text style={styles.helper}>{title}</Text>
-      ) : null}
+      {/* Standing before the error arrives, so the error is announced when it does. */}
+      <View aria-live="polite">
+        {error ? (
+          <Text nativeID={errorId} style={[styles.helper, styles.errorColor]}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+      {!error && title ? <Text style={styles.helper}>{title}</Text> : null}
     </View>
   );
 }

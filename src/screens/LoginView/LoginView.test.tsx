@@ -545,6 +545,11 @@ describe('LoginView social sign-in', () => {
   it.each([
     ['a failure shows its text', new Error('Facebook is unreachable.'), 'Facebook is unreachable.'],
     ['no token does nothing', {}, null],
+    [
+      'a build without a Facebook app id says so',
+      null,
+      'Facebook log-in is not available in this version of Helvo.',
+    ],
   ])('Facebook: %s', async (_, answer, shown) => {
     SocialHelper.nextAnswer = answer;
     renderLogin({ selectedLoginIndex: 1 });
