@@ -1,6 +1,6 @@
-/** What the Facebook log-in answers: the token once the user has signed in, else nothing. */
 import { readSetting } from './appSettings';
 
+/** What the Facebook log-in answers: the token once the user has signed in, else nothing. */
 export interface FacebookLoginAnswer {
   readonly socialToken?: string;
 }
