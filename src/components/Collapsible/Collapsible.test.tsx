@@ -25,7 +25,22 @@ describe('Collapsible', () => {
   ])('starts open=%s at a height of %i and clips what it holds', (open, height) => {
     renderCollapsible({ open, maxHeight: 240 });
     expect(screen.root).toHaveStyle({ maxHeight: height, overflow: 'hidden' });
+    expect(screen.getByText('Inside', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('takes what it holds out of the accessibility tree once folded, and back as it unfolds', () => {
+    const update = renderCollapsible({ open: false, maxHeight: 200 });
+    expect(screen.queryByText('Inside')).toBeNull();
+    update({ open: true, maxHeight: 200 });
+    // At once, so the rows can take the focus while the panel still unfolds.
     expect(screen.getByText('Inside')).toBeOnTheScreen();
+    advance(300);
+    update({ open: false, maxHeight: 200 });
+    advance(299);
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Inside')).toBeNull();
+    expect(screen.getByText('Inside', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('unfolds and folds at an even pace over the default 300 ms', () => {

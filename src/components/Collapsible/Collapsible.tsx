@@ -12,11 +12,14 @@ export type CollapsibleProps = {
 
 /**
  * Unfolds and folds its children by animating a clipping maximum height. A new `maxHeight`
- * takes effect at the next change of `open`, not at once.
+ * takes effect at the next change of `open`, not at once. Folded away, the children stay
+ * mounted but leave the focus order and the accessibility tree.
  */
 export function Collapsible({ children, open, maxHeight, duration = 300 }: CollapsibleProps) {
   const [height] = useState(() => new Animated.Value(open ? maxHeight : 0));
   const shownOpen = useRef(open);
+  const [folded, setFolded] = useState(!open);
+  if (open && folded) setFolded(false);
 
   useEffect(() => {
     // Only a change of `open` moves it.
@@ -28,12 +31,19 @@ export function Collapsible({ children, open, maxHeight, duration = 300 }: Colla
       duration,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !open) setFolded(true);
+    });
   }, [height, open, maxHeight, duration]);
 
-  return <Animated.View style={[styles.clip, { maxHeight: height }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.clip, { maxHeight: height }, folded && styles.folded]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  folded: { display: 'none' },
 });

@@ -175,6 +175,14 @@ describe('MainTabBar', () => {
     expect(currentSport()).toBe(DEFAULT_SPORT);
   });
 
+  it('a press on another tab closes the league panel', async () => {
+    renderTabs();
+    fireEvent.press(leagueTab());
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    expect(showSportNav()).toBe(false);
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ChannelsView'));
+  });
+
   it('choosing a soccer league from the Chat tab navigates nowhere', async () => {
     renderTabs();
     await openGameOnTab('ChannelSection');

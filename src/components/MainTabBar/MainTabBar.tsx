@@ -37,6 +37,8 @@ function TabItem({ route, focused, state, descriptors, navigation }: TabItemProp
     ? (options.tabBarActiveTintColor ?? MAIN_WHITE)
     : (options.tabBarInactiveTintColor ?? NAV_BAR_ICON_INACTIVE);
   const onPress = () => {
+    // Another tab is chosen: the league panel over the screen gives way.
+    showSportNav(false);
     // A stack pops to its first screen when its focused tab is pressed again.
     const event = navigation.emit({
       type: 'tabPress',

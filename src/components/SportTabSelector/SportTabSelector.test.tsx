@@ -50,7 +50,7 @@ afterAll(() => {
 describe('SportSelectorTabBar', () => {
   it('unfolds over 450 ms to the screen less both safe areas and the tab row', async () => {
     await renderPanel();
-    const nfl = screen.getByText('NFL');
+    const nfl = screen.getByText('NFL', { includeHiddenElements: true });
     expect(shownHeight(nfl)).toBe(0);
     act(() => showSportNav(true));
     advance(225);
@@ -63,7 +63,9 @@ describe('SportSelectorTabBar', () => {
 
   it('lists the leagues with the soccer leagues under one "Soccer" row', async () => {
     await renderPanel();
-    const rows = screen.getAllByRole('button').map((row) => within(row).getAllByText(/./)[0]);
+    const rows = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .map((row) => within(row).getAllByText(/./, { includeHiddenElements: true })[0]);
     expect(rows.map((row) => row.props.children)).toEqual([
       'NFL',
       'NCAAF',
@@ -84,14 +86,14 @@ describe('SportSelectorTabBar', () => {
   it('shows no "Soccer" row for a league list without soccer', async () => {
     act(() => sportsList([SPORTS.NFL, SPORTS.NBA]));
     await renderPanel();
-    expect(screen.queryByText('Soccer')).toBeNull();
-    expect(screen.getByText('NBA')).toBeOnTheScreen();
+    expect(screen.queryByText('Soccer', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('NBA', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('the "Soccer" row unfolds and folds its leagues and leaves the league and the panel be', async () => {
     act(() => showSportNav(true));
     await renderPanel();
-    const league = screen.getByText('Serie A');
+    const league = screen.getByText('Serie A', { includeHiddenElements: true });
     expect(shownHeight(league)).toBe(0);
 
     fireEvent.press(screen.getByText('Soccer'));
@@ -108,6 +110,16 @@ describe('SportSelectorTabBar', () => {
     fireEvent.press(screen.getByText('Soccer'));
     advance(300);
     expect(shownHeight(league)).toBe(0);
+  });
+
+  it('closed, keeps its rows out of the accessibility tree and the focus order', async () => {
+    await renderPanel();
+    expect(screen.queryByRole('button', { name: /NBA/ })).toBeNull();
+    act(() => showSportNav(true));
+    expect(screen.getByRole('button', { name: /NBA/ })).toBeOnTheScreen();
+    act(() => showSportNav(false));
+    advance(450);
+    expect(screen.queryByRole('button', { name: /NBA/ })).toBeNull();
   });
 
   it('choosing a league closes the panel and makes it the current league', async () => {

@@ -2,6 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '../../hooks/useEscapeKey';
 import { SCREEN_HEIGHT, sportsList } from '../../services';
 import { NAV_BAR } from '../../utils/palette';
 import { Collapsible } from '../Collapsible/Collapsible';
@@ -30,6 +31,7 @@ const keyOf = (entry: SportEntry) => entry.name;
 /** The league panel that unfolds above the tab bar. */
 export function SportSelectorTabBar() {
   const open = useReactiveVar(showSportNav);
+  useEscapeKey(open, () => showSportNav(false));
   const insets = useSafeAreaInsets();
   const height = sportPanelHeight(insets);
   // The list as it stands at this render; it is set before the tabs first show.
