@@ -31,6 +31,7 @@ export function renderRatingByValue(
         {POSITIONS.map((position) =>
           position === whole && fraction > 0 ? (
             <MaterialIcons
+              aria-hidden
               key={position}
               name="star-half"
               size={20}
@@ -39,6 +40,7 @@ export function renderRatingByValue(
             />
           ) : (
             <MaterialIcons
+              aria-hidden
               key={position}
               name="star"
               size={20}

@@ -3,8 +3,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { COMP_GREEN, COMP_RED } from './palette';
 import { getWinPercent } from './statisticsPeriods';
 
-const upArrow = () => <MaterialCommunityIcons name="arrow-up" size={20} color={COMP_GREEN} />;
-const downArrow = () => <MaterialCommunityIcons name="arrow-down" size={20} color={COMP_RED} />;
+const upArrow = () => (
+  <MaterialCommunityIcons aria-hidden name="arrow-up" size={20} color={COMP_GREEN} />
+);
+const downArrow = () => (
+  <MaterialCommunityIcons aria-hidden name="arrow-down" size={20} color={COMP_RED} />
+);
 
 /** Up on a winning trend, or on no trend with some wins; down on a losing trend. */
 export function getTrendArrow(wins: number, losses: number, trend?: number | null) {

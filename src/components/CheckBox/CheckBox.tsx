@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../Icons/Icons';
 import { StyleSheet, View } from 'react-native';
 
 import { CHECK_BOX_BORDER, MAIN_WHITE, NAVY_BLUE_LIGHT } from '../../utils/palette';

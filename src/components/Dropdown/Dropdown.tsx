@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../Icons/Icons';
 import { useState } from 'react';
 import {
   Modal,

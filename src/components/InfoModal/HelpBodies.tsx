@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../Icons/Icons';
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../Icons/Icons';
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../Icons/Icons';
 import { Pressable, View } from 'react-native';
 
 import { MAIN_BLACK } from '../../utils/palette';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../Icons/Icons';
 import { StyleSheet, View } from 'react-native';
 
 import { COMP_GREEN, COMP_RED } from '../../utils/palette';

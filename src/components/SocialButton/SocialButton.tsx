@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../Icons/Icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SocialHelper } from '../../platform/socialHelper';

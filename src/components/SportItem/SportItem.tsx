@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../Icons/Icons';
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
