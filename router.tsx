@@ -8,6 +8,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
+  type Route,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
@@ -45,6 +46,7 @@ import type {
   MyPicksStackParamList,
   RootStackParamList,
 } from './src/navigation/routeParams';
+import { documentTitle } from './src/screens/screenTitles';
 import { SettingsView } from './src/screens/SettingsView/SettingsView';
 import { UserStatsDetailView } from './src/screens/UserStatsDetailView/UserStatsDetailView';
 import { UserStatsSummaryModal } from './src/screens/UserStatsSummaryModal/UserStatsSummaryModal';
@@ -295,6 +297,10 @@ function signedOutScreens() {
   );
 }
 
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route: Route<string> | undefined) => documentTitle(route),
+};
+
 export type NavigatorProps = {
   ref: NavigationContainerRefWithCurrent<RootStackParamList>;
   isLoading: boolean;
@@ -311,6 +317,7 @@ export function Navigator({ ref, isLoading, isSignedIn, onReady, onStateChange }
       <NavigationContainer
         ref={ref}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >

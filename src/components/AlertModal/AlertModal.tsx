@@ -2,6 +2,7 @@ import { MaterialIcons } from '../Icons/Icons';
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useEscapeKey } from '../../hooks/useEscapeKey';
 import { GAME_LINE_CARD_DRAWER_TITLE } from '../../utils/palette';
 import { Text } from '../Text/Text';
 import { styles } from './AlertModal.styles';
@@ -45,10 +46,12 @@ export function AlertModal({
   bodyTextStyle,
   buttonContainerStyle,
 }: AlertModalProps) {
+  // Escape means Cancel, where the dialog offers one.
+  useEscapeKey(visible && onCancel !== undefined, () => onCancel?.());
   if (!visible) return null;
   return (
     <View style={[styles.layer, style]}>
-      <View style={styles.card}>
+      <View role="alertdialog" aria-modal aria-label={title} style={styles.card}>
         <View style={[styles.header, headerContainerStyle]}>
           {onCancel && <View style={styles.spacer} />}
           <Text style={[styles.title, headerTitleTextStyle]}>{title}</Text>
