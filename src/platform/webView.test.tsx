@@ -64,7 +64,22 @@ describe('phone web view', () => {
       false,
     ],
     ['the page to another scheme', { url: 'tel:18005550100', isTopFrame: true }, false],
-    ['a frame inside the page', { url: 'about:srcdoc', isTopFrame: false }, true],
+    ['a frame of the page’s own markup', { url: 'about:srcdoc', isTopFrame: false }, true],
+    [
+      'a frame inside the page to an https address',
+      { url: 'https://ads.example.com/slot', isTopFrame: false },
+      true,
+    ],
+    [
+      'a frame inside the page to an http address',
+      { url: 'http://ads.example.com/slot', isTopFrame: false },
+      false,
+    ],
+    [
+      'a frame inside the page to another scheme',
+      { url: 'intent://scan#Intent;end', isTopFrame: false },
+      false,
+    ],
   ])('lets %s load: %s', (_, request, loads) => {
     const { library } = show();
     expect(library.onShouldStartLoadWithRequest(request)).toBe(loads);

@@ -33,6 +33,10 @@ export type AppWebViewProps = {
 // Every address reaches `canOpen`: the library would hand the ones its list refuses to the system.
 const EVERY_ORIGIN = ['*'];
 
+// A frame drawn from the page's own markup loads no address of its own.
+const OWN_CONTENT = new Set(['about:blank', 'about:srcdoc']);
+const isFramesOwnContent = (url: string) => OWN_CONTENT.has(url);
+
 function Loading() {
   return (
     <View style={styles.loading}>
@@ -66,9 +70,8 @@ export function AppWebView({
       ref={webView}
       source={{ uri: url }}
       originWhitelist={EVERY_ORIGIN}
-      // Frames inside the page load as the page wants; only the page itself is held to `canOpen`.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        request.isTopFrame === false || canOpen(request.url)
+        canOpen(request.url) || (request.isTopFrame === false && isFramesOwnContent(request.url))
       }
       startInLoadingState
       renderLoading={Loading}

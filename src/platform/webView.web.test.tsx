@@ -11,46 +11,68 @@ import {
 } from './webView.web';
 
 describe('frame history', () => {
-  type Event = 'load' | 'back' | 'forward';
+  /** A page load, a link followed in the frame, a page replacing its address, or a step. */
+  type Event = 'load' | 'link' | 'replace' | 'back' | 'forward';
 
+  /** Plays the events against a joint history that starts with the app's own entry. */
   function play(events: Event[]) {
     let history: FrameHistory = NEW_FRAME;
+    const joint = { position: 0, length: 1 };
     for (const event of events) {
-      history = event === 'load' ? historyAfterLoad(history) : { ...history, step: event };
+      if (event === 'back' || event === 'forward') {
+        history = { ...history, step: event };
+        joint.position += event === 'back' ? -1 : 1;
+        // The step's page arrives as a load.
+        history = historyAfterLoad(history, joint.length);
+        continue;
+      }
+      if (event === 'link') {
+        joint.position += 1;
+        joint.length = joint.position + 1;
+      }
+      history = historyAfterLoad(history, joint.length);
     }
     return frameHistoryState(history);
   }
 
   it.each<[string, boolean, boolean, Event[]]>([
     ['the first page', false, false, ['load']],
-    ['a followed link', true, false, ['load', 'load']],
-    ['a step back', true, true, ['load', 'load', 'load', 'back', 'load']],
-    [
-      'two steps back to the start',
-      false,
-      true,
-      ['load', 'load', 'load', 'back', 'load', 'back', 'load'],
-    ],
-    ['a step forward again', true, false, ['load', 'load', 'back', 'load', 'forward', 'load']],
+    ['a followed link', true, false, ['load', 'link']],
+    ['a step back', true, true, ['load', 'link', 'link', 'back']],
+    ['two steps back to the start', false, true, ['load', 'link', 'link', 'back', 'back']],
+    ['a step forward again', true, false, ['load', 'link', 'back', 'forward']],
     [
       'a link after a step back, which drops what lay ahead',
       true,
       false,
-      ['load', 'load', 'back', 'load', 'load'],
+      ['load', 'link', 'link', 'back', 'back', 'link'],
     ],
+    ['a page that replaced its address', false, false, ['load', 'replace']],
+    ['a replacement after a link', true, false, ['load', 'link', 'replace', 'replace']],
   ])('after %s: back %s, forward %s', (_, canGoBack, canGoForward, events) => {
     expect(play(events)).toEqual({ canGoBack, canGoForward });
+  });
+
+  it('never counts more pages than the frame holds when a link after a step back cannot be told from a replacement', () => {
+    // One page ahead dropped and one added: the joint history keeps its length.
+    expect(play(['load', 'link', 'back', 'link'])).toEqual({
+      canGoBack: false,
+      canGoForward: true,
+    });
   });
 });
 
 describe('browser web view', () => {
-  const browserHistory = { back: jest.fn(), forward: jest.fn() };
+  const browserHistory = { back: jest.fn(), forward: jest.fn(), length: 1 };
 
   beforeAll(() => {
     Object.defineProperty(window, 'history', { value: browserHistory, configurable: true });
   });
 
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    browserHistory.length = 1;
+  });
 
   function show() {
     const ref = createRef<WebViewHandle>();
@@ -64,7 +86,12 @@ describe('browser web view', () => {
     };
     render(<AppWebView {...props} ref={ref} />);
     const load = () => fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
-    return { handle: ref.current!, props, load };
+    /** The framed page follows a link: the browser's history grows, then the frame loads. */
+    const link = () => {
+      browserHistory.length += 1;
+      load();
+    };
+    return { handle: ref.current!, props, load, link };
   }
 
   it('opens the address sandboxed, so the page cannot move the app', () => {
@@ -87,14 +114,14 @@ describe('browser web view', () => {
   });
 
   it('never steps the browser back past the frame’s first page', () => {
-    const { handle, load } = show();
+    const { handle, load, link } = show();
     act(load);
     handle.goBack();
     handle.goForward();
     expect(browserHistory.back).not.toHaveBeenCalled();
     expect(browserHistory.forward).not.toHaveBeenCalled();
 
-    act(load);
+    act(link);
     handle.goBack();
     handle.goBack();
     expect(browserHistory.back).toHaveBeenCalledTimes(1);
@@ -106,11 +133,24 @@ describe('browser web view', () => {
   });
 
   it('reloads in a new frame, whose history starts again', () => {
-    const { handle, props, load } = show();
+    const { handle, props, load, link } = show();
     act(load);
-    act(load);
+    act(link);
     act(() => handle.reload());
     expect(props.onLoadStart).toHaveBeenCalledTimes(2);
+    act(load);
+    expect(props.onHistoryChange).toHaveBeenLastCalledWith({
+      canGoBack: false,
+      canGoForward: false,
+    });
+    handle.goBack();
+    expect(browserHistory.back).not.toHaveBeenCalled();
+  });
+
+  it('does not step back for a page that replaced its own address', () => {
+    const { handle, props, load } = show();
+    act(load);
+    // The page moved on with location.replace: a load, and nothing added to the history.
     act(load);
     expect(props.onHistoryChange).toHaveBeenLastCalledWith({
       canGoBack: false,

@@ -8,16 +8,31 @@ export type { AppWebViewProps, WebViewHandle, WebViewHistory };
 
 /**
  * The frame's place in its own history. A page of another origin hides its history, so it is
- * counted from the frame's loads: a load that did not follow one of our steps is a new page.
+ * counted from the frame's loads and the length of the browser's joint history: a load that did
+ * not follow one of our steps is a new page only when the joint history grew. A page that
+ * replaced its own address added nothing to step back to.
  */
-export type FrameHistory = { index: number; length: number; step: 'back' | 'forward' | null };
+export type FrameHistory = {
+  index: number;
+  length: number;
+  step: 'back' | 'forward' | null;
+  /** The joint history's length at the last load. */
+  joint: number;
+};
 
-export const NEW_FRAME: FrameHistory = { index: -1, length: 0, step: null };
+export const NEW_FRAME: FrameHistory = { index: -1, length: 0, step: null, joint: 0 };
 
-export function historyAfterLoad({ index, length, step }: FrameHistory): FrameHistory {
-  if (step === 'back') return { index: Math.max(0, index - 1), length, step: null };
-  if (step === 'forward') return { index: Math.min(length - 1, index + 1), length, step: null };
-  return { index: index + 1, length: index + 2, step: null };
+export function historyAfterLoad(history: FrameHistory, joint: number): FrameHistory {
+  const { index, length, step } = history;
+  if (step === 'back') return { index: Math.max(0, index - 1), length, step: null, joint };
+  if (step === 'forward') {
+    return { index: Math.min(length - 1, index + 1), length, step: null, joint };
+  }
+  // A joint history of the same length: the page replaced its address, or a link after a step
+  // back dropped exactly one page ahead. Counted as a replacement, which can hide a step but
+  // never adds one that would walk out of the frame into the app's own history.
+  if (index >= 0 && joint === history.joint) return { ...history, joint };
+  return { index: index + 1, length: index + 2, step: null, joint };
 }
 
 export function frameHistoryState({ index, length }: FrameHistory): WebViewHistory {
@@ -91,7 +106,7 @@ export function AppWebView({
   );
 
   const onLoad = () => {
-    history.current = { frameId, ...historyAfterLoad(historyOf(frameId)) };
+    history.current = { frameId, ...historyAfterLoad(historyOf(frameId), window.history.length) };
     setLoadedFrame(frameId);
     onLoadEnd();
     onHistoryChange(frameHistoryState(history.current));
