@@ -2,6 +2,11 @@ import type { Route } from '@react-navigation/native';
 
 /** What each screen is called where its name is shown to people, as in the page's title. */
 export const SCREEN_TITLES: Readonly<Record<string, string>> = {
+  // A tab's route stands for its first screen until the tab's own stack has started.
+  HomeSection: 'Home',
+  FeedSection: 'Games',
+  MyPicksSection: 'My Picks',
+  ChannelSection: 'Chat',
   IntroView: 'Welcome',
   LoginView: 'Sign Up or Log In',
   HomeView: 'Home',
