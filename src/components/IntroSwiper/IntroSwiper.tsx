@@ -55,7 +55,8 @@ export function IntroSwiper({
     setCurrentIndex(next);
     setIndex?.(next);
   };
-  const settleProps = useScrollSettle(updateIndex);
+  const onScrollEnd = (offsetX: number) => updateIndex(offsetX);
+  const settleProps = useScrollSettle(onScrollEnd);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.container, style]}>

@@ -168,6 +168,13 @@ export function ModalWrapper({
         latest.current.onAnimateOpen();
       });
 
+    const animateClose = () =>
+      slide(0, restingPosition(props.position), () => {
+        isClosingFromOverlayPress.current = false;
+        setIsAnimating(false);
+        latest.current.onAnimateClose();
+      });
+
     if (!mounted.current) {
       mounted.current = true;
       if (!visible) return undefined;
@@ -183,11 +190,7 @@ export function ModalWrapper({
       ? props.shouldAnimateOnOverlayPress
       : props.shouldAnimateOnRequestClose;
     if (slideOut) {
-      slide(0, restingPosition(props.position), () => {
-        isClosingFromOverlayPress.current = false;
-        setIsAnimating(false);
-        latest.current.onAnimateClose();
-      });
+      animateClose();
       return undefined;
     }
     stopAnimations();
