@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';
-import { SCREEN_WIDTH } from '../../services/screen';
+import { SCREEN_WIDTH } from '../../services';
 import { IntroSwiper } from './IntroSwiper';
 import { SCROLL_SETTLE_MS } from './scrollSettle.web';
 
