@@ -81,7 +81,15 @@ test('the sign-in forms: autofill hints, errors tied to their fields, Facebook u
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'NEW JERSEY' })).toHaveCount(0);
 
-  // Icon glyphs add nothing to a button's name.
+  // Icon glyphs add nothing to a button's name: every glyph of an icon font is hidden.
+  const glyphs = await page.evaluate(() => {
+    const all = [...document.querySelectorAll('div')].filter((element) =>
+      /material|ionicons/i.test(getComputedStyle(element).fontFamily),
+    );
+    return { all: all.length, shown: all.filter((e) => !e.closest('[aria-hidden="true"]')).length };
+  });
+  expect(glyphs.all).toBeGreaterThan(0);
+  expect(glyphs.shown).toBe(0);
   const facebook = page.getByRole('button', { name: 'Sign up with Facebook' });
   await expect(facebook).toHaveAccessibleName('Sign up with Facebook');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveAccessibleName('Close');
