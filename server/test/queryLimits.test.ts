@@ -102,12 +102,18 @@ describe('query limits', () => {
   });
 
   it('answers a plain query at once while an abusive one is refused', async () => {
-    const abusive = post({ query: fragmentFanOut(25) });
-    const started = performance.now();
-    const plain = await (await post({ query: '{ __typename }' })).json();
-    expect(performance.now() - started).toBeLessThan(100);
-    expect(plain).toEqual({ data: { __typename: 'Query' } });
-    await abusive;
+    // Best of three, so one pause of a busy test machine does not fail it; a server that
+    // blocks on the abusive document is slow on every try.
+    const timings: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const abusive = post({ query: fragmentFanOut(25) });
+      const started = performance.now();
+      const plain = await (await post({ query: '{ __typename }' })).json();
+      timings.push(performance.now() - started);
+      expect(plain).toEqual({ data: { __typename: 'Query' } });
+      await abusive;
+    }
+    expect(Math.min(...timings)).toBeLessThan(100);
   });
 
   it('prices a batch as the sum of its operations', async () => {

@@ -14,7 +14,7 @@ describe('log-in attempts', () => {
   let t: TestServer;
   beforeAll(async () => {
     t = await createTestServer({
-      rateLimits: { ...DEFAULT_RATE_LIMITS, loginPerAccount: { points: 10, seconds: 2 } },
+      rateLimits: { ...DEFAULT_RATE_LIMITS, loginPerAccount: { points: 10, seconds: 60 } },
     });
     await t.signUp('Guessed');
   });
@@ -28,17 +28,32 @@ describe('log-in attempts', () => {
     }
     const eleventh = await t.gql(LOGIN, { email, password: 'secret-pass' });
     expect(eleventh.errors?.[0]).toMatchObject({
-      message: expect.stringMatching(/^Too many attempts\. Try again in [12] seconds?\.$/),
+      message: expect.stringMatching(/^Too many attempts\. Try again in \d+ seconds?\.$/),
       extensions: { code: 'RATE_LIMITED', retryAfterSeconds: expect.any(Number) },
     });
     // Another account is not held back by this one's attempts.
     await t.signUp('Bystander');
     const other = await t.gql(LOGIN, { email: 'bystander@example.com', password: 'secret-pass' });
     expect(other.data?.login.token).toEqual(expect.any(String));
+  });
 
-    await sleep(2100);
-    const later = await t.gql(LOGIN, { email, password: 'secret-pass' });
-    expect(later.data?.login.token).toEqual(expect.any(String));
+  it('lets the right password in once the window has passed', async () => {
+    // A short window of its own: the long one above keeps a slow machine from outliving it.
+    const quick = await createTestServer({
+      rateLimits: { ...DEFAULT_RATE_LIMITS, loginPerAccount: { points: 1, seconds: 3 } },
+    });
+    try {
+      await quick.signUp('Patient');
+      const email = 'patient@example.com';
+      await quick.gql(LOGIN, { email, password: 'wrong' });
+      const held = await quick.gql(LOGIN, { email, password: 'secret-pass' });
+      expect(held.errors?.[0].extensions).toMatchObject({ code: 'RATE_LIMITED' });
+      await sleep(3100);
+      const later = await quick.gql(LOGIN, { email, password: 'secret-pass' });
+      expect(later.data?.login.token).toEqual(expect.any(String));
+    } finally {
+      await quick.close();
+    }
   });
 });
 
