@@ -21,6 +21,9 @@ import type { RootStackParamList } from './src/navigation/routeParams';
 import {
   AnalyticsService,
   client,
+  currentSport,
+  feedCurrentPeriodIndex,
+  getCurrentPeriodIndex,
   initBranchListeners,
   initBrazeListeners,
   initFirebaseListeners,
@@ -46,8 +49,16 @@ appShell.turnOnLayoutAnimation();
 appShell.holdSplashScreen();
 crashReporter.start();
 loadAppFonts().catch(logIfErrorAndNotify);
-firebaseAnalytics.setAnalyticsCollectionEnabled(true);
-Settings.defaultZone = appShell.deviceTimeZone();
+
+/**
+ * Set-up that nothing on the loading view needs, so it runs once that view is up: no screen
+ * that reads dates, analytics or the feed's period draws before the start-up ends.
+ */
+function setUpAfterFirstScreen(): void {
+  firebaseAnalytics.setAnalyticsCollectionEnabled(true);
+  Settings.defaultZone = appShell.deviceTimeZone();
+  feedCurrentPeriodIndex(getCurrentPeriodIndex(currentSport()));
+}
 
 const noop = () => {};
 
@@ -65,6 +76,7 @@ export async function initApp(): Promise<() => void> {
   let stopFirebase = noop;
   let stopBraze = noop;
   let stopBranch = noop;
+  await runStep(setUpAfterFirstScreen);
   await runStep(() => appShell.showStatusBar());
   await runStep(() => appShell.hideSplashScreen());
   await runStep(async () => {
