@@ -111,6 +111,8 @@ describe('the sign-in rule', () => {
     [false, 'helvo://login/1', 'at once'],
     [false, 'helvo://channel/abc', 'waits'],
     [true, 'helvo://login/1', 'dropped'],
+    [false, 'helvo://reset-password/tok-1', 'at once'],
+    [true, 'helvo://reset-password/tok-1', 'dropped'],
     // "login" inside another word still counts.
     [true, 'helvo://game/nfl/game-predictions/bloginski-at-home', 'dropped'],
   ])('signed in %j, %j: %s', (isSignedIn, link, outcome) => {

@@ -17,9 +17,12 @@ export function rewriteWebLink(link: string): string {
   return link.replace(WEB_PREFIX, () => APP_LINK_PREFIX);
 }
 
-/** Any link that mentions "login" counts as a link to the log-in screen. */
+// The reset link opens the log-in screen's reset panel, so it too must open while signed out.
+const RESET_LINK = `${APP_LINK_PREFIX}reset-password/`;
+
+/** Any link that mentions "login", and the password reset link, go to the log-in screen. */
 export function isLoginLink(link: string): boolean {
-  return link.includes('login');
+  return link.includes('login') || link.startsWith(RESET_LINK);
 }
 
 /** Whether the app may open `link`: the app's own scheme, https or http. */

@@ -95,6 +95,7 @@ describe('push listeners', () => {
     [false, 'helvo://channel/abc', [], ['helvo://channel/abc']],
     [false, 'helvo://login/1', ['helvo://login/1'], []],
     [true, 'helvo://login/1', [], []],
+    [false, 'helvo://reset-password/tok-1', ['helvo://reset-password/tok-1'], []],
     [true, 'javascript:alert(document.cookie)', [], []],
   ])(
     'routes an opened push while signed in %j with %j by the sign-in rule',
@@ -178,6 +179,15 @@ describe('link-service listener', () => {
     signedIn(true);
     branchLinks.open(clicked(`${WEB_PREFIX}user/9`));
     expect(linking.opened).toEqual(['helvo://user/9']);
+  });
+
+  it('opens a reset link at once while signed out', () => {
+    stops.push(initBranchListeners());
+
+    branchLinks.open(clicked(`${WEB_PREFIX}reset-password/tok-1`));
+
+    expect(linking.opened).toEqual(['helvo://reset-password/tok-1']);
+    expect(drainSlot()).toEqual([]);
   });
 
   it('ends its subscription when stopped', () => {
