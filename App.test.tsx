@@ -133,6 +133,21 @@ describe('initApp', () => {
     stop();
   });
 
+  it('waits for a marketing launch link that answers late, so it waits in the slot', async () => {
+    jest
+      .spyOn(brazeMessaging, 'getInitialUrl')
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(resolve, 300, 'helvo://user/3')),
+      );
+
+    const stop = await initApp();
+
+    const waiting: string[] = [];
+    handleDeeplink(undefined, (url) => waiting.push(url));
+    expect(waiting).toEqual(['helvo://user/3']);
+    stop();
+  });
+
   it('reports a step that fails and goes on with the next', async () => {
     const refused = new Error('the store is locked');
     jest.spyOn(appShell, 'hideSplashScreen').mockRejectedValueOnce(refused);

@@ -39,6 +39,7 @@ import {
   userGetEmail,
   userGetId,
   userRefreshToken,
+  waitForBrazeLaunchLink,
 } from './src/services';
 import { handleDeeplink } from './src/navigation/pendingLink';
 import { createRouteTracker } from './src/navigation/routeName';
@@ -61,6 +62,9 @@ function setUpAfterFirstScreen(): void {
 }
 
 const noop = () => {};
+
+// How long the start-up waits for the marketing service's launch link.
+export const LAUNCH_LINK_WAIT_MS = 1500;
 
 /** Runs one start-up step; a step that fails is reported and the start-up goes on. */
 async function runStep(step: () => unknown): Promise<void> {
@@ -103,6 +107,7 @@ export async function initApp(): Promise<() => void> {
   await runStep(() => {
     stopBranch = initBranchListeners();
   });
+  await runStep(() => waitForBrazeLaunchLink(LAUNCH_LINK_WAIT_MS));
   return () => {
     for (const stop of [muteCurrentSport, muteCurrentBook, stopFirebase, stopBraze, stopBranch]) {
       try {

@@ -12,6 +12,7 @@ import {
   initBrazeListeners,
   initFirebaseListeners,
   pushLinkOf,
+  waitForBrazeLaunchLink,
 } from './listeners';
 import { handleDeeplink, WEB_PREFIX } from '../navigation/pendingLink';
 import { setCurrentRouteName } from '../navigation/routeName';
@@ -208,6 +209,25 @@ describe('marketing-message listeners', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(drainSlot()).toEqual(waiting);
+  });
+
+  it('bounds the wait for a launch link that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(brazeMessaging, 'getInitialUrl').mockReturnValueOnce(new Promise(() => {}));
+      stops.push(initBrazeListeners());
+      let waited = false;
+      void waitForBrazeLaunchLink(1000).then(() => {
+        waited = true;
+      });
+
+      await jest.advanceTimersByTimeAsync(999);
+      expect(waited).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(waited).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('logs each in-app message as clicked, seen and its first button clicked', () => {
