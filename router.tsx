@@ -20,14 +20,15 @@ import { MyPicksIcon } from './src/components/MyPicksIcon/MyPicksIcon';
 import { CLIENT_NAME } from './src/platform/environment';
 import { IntroView } from './src/screens/IntroView/IntroView';
 import { LoadingView } from './src/screens/LoadingView/LoadingView';
-import type {
-  ChannelStackParamList,
-  FeedStackParamList,
-  FeedViewParams,
-  HomeStackParamList,
-  MainTabParamList,
-  MyPicksStackParamList,
-  RootStackParamList,
+import {
+  MY_PICKS_VIEW_DEFAULTS,
+  type ChannelStackParamList,
+  type FeedStackParamList,
+  type FeedViewParams,
+  type HomeStackParamList,
+  type MainTabParamList,
+  type MyPicksStackParamList,
+  type RootStackParamList,
 } from './src/navigation/routeParams';
 import { currentSport, numPicks } from './src/services';
 import { TOTAL_CHANNEL_MESSAGE_COUNT } from './src/services/graphql';
@@ -172,7 +173,12 @@ export function FeedSection() {
 export function MyPicksSection() {
   return (
     <MyPicksStack.Navigator screenOptions={NO_HEADER}>
-      <MyPicksStack.Screen name="MyPicksView" getComponent={screens.MyPicksView} />
+      {/* Its address carries every segment, so the tab opens with them filled. */}
+      <MyPicksStack.Screen
+        name="MyPicksView"
+        getComponent={screens.MyPicksView}
+        initialParams={MY_PICKS_VIEW_DEFAULTS}
+      />
       <MyPicksStack.Screen name="UserStatsDetailView" getComponent={screens.UserStatsDetailView} />
       {gameScreens(MyPicksStack)}
     </MyPicksStack.Navigator>
