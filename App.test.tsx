@@ -205,6 +205,15 @@ describe('App', () => {
     expect(linking.opened).toEqual(['helvo://channel/4b1c']);
   });
 
+  it('opens a launch reset link on its panel while signed out', async () => {
+    push.launchMessage = { data: { deeplink: 'helvo://reset-password/tok-7' } };
+    render(<App />);
+
+    expect(await screen.findByText('Reset your password', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('tok-7')).toBeOnTheScreen();
+    expect(linking.opened).toEqual(['helvo://reset-password/tok-7']);
+  });
+
   it('starts on the launch link of the app, in its league', async () => {
     const { token } = await signUp('Feed Link');
     memorySecureStore.items.set(ASYNC_STORAGE_TOKEN_KEY, token);

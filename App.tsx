@@ -41,7 +41,7 @@ import {
   userRefreshToken,
   waitForBrazeLaunchLink,
 } from './src/services';
-import { handleDeeplink } from './src/navigation/pendingLink';
+import { handlePendingDeeplink } from './src/navigation/pendingLink';
 import { createRouteTracker } from './src/navigation/routeName';
 
 // Set once when the root module loads, before the first render. Font scaling and the app font
@@ -145,7 +145,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (!isLoading && isSignedIn) handleDeeplink();
+    if (!isLoading) handlePendingDeeplink(isSignedIn);
   }, [isLoading, isSignedIn]);
 
   return (

@@ -4,6 +4,7 @@ import { SPORTS } from '../constants/sports';
 import {
   changeSportFromDeeplink,
   handleDeeplink,
+  handlePendingDeeplink,
   isOpenableLink,
   rewriteWebLink,
   routeBySignIn,
@@ -123,6 +124,22 @@ describe('the sign-in rule', () => {
 
     expect(delivered).toEqual(outcome === 'at once' ? [link] : []);
     expect(drainSlot()).toEqual(outcome === 'waits' ? [link] : []);
+  });
+});
+
+describe('handlePendingDeeplink', () => {
+  it.each([
+    [true, 'helvo://channel/abc', ['helvo://channel/abc']],
+    [false, 'helvo://channel/abc', []],
+    [false, 'helvo://reset-password/tok-1', ['helvo://reset-password/tok-1']],
+    [true, 'helvo://login/1', ['helvo://login/1']],
+  ])('signed in %j, opens the waiting %j: %j', (isSignedIn, link, opened) => {
+    setDeeplink(link);
+
+    handlePendingDeeplink(isSignedIn);
+
+    expect(linking.opened).toEqual(opened);
+    expect(drainSlot()).toEqual(opened.length ? [] : [link]);
   });
 });
 

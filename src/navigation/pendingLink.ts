@@ -75,6 +75,14 @@ export function handleDeeplink(link?: string, deliver?: (url: string) => void): 
 }
 
 /**
+ * Opens the waiting link once it fits the session: any link while signed in, a log-in link
+ * (the reset link from a launch push, say) while signed out, since no sign-in can come first.
+ */
+export function handlePendingDeeplink(isSignedIn: boolean): void {
+  if (isSignedIn || isLoginLink(pendingLink)) handleDeeplink();
+}
+
+/**
  * Links that arrive while the app runs: opened at once when they fit the session (a log-in link
  * while signed out, any other while signed in), else a non-log-in link waits for the sign-in
  * and a log-in link is dropped.
