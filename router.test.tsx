@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, getPathFromState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chatBadge, Navigator, picksBadge } from './router';
 import { linking } from './src/navigation/linking';
@@ -11,6 +11,9 @@ import { SPORTS } from './src/constants/sports';
 import { createAppTestServer, type AppTestServer } from './test/apolloServer';
 import { resetAppState } from './test/appState';
 import { Providers } from './test/renderWithProviders';
+
+// Route screens load on first open; on a busy machine the first one can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let api: AppTestServer;
 

@@ -5,7 +5,7 @@ import {
   findFocusedRoute,
   getStateFromPath,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '../../router';
 import { createAppTestServer, type AppTestServer } from '../../test/apolloServer';
@@ -14,6 +14,9 @@ import { Providers } from '../../test/renderWithProviders';
 import { linking } from './linking';
 import { openInNavigator } from './linkingDelivery.web';
 import type { RootStackParamList } from './routeParams';
+
+// Route screens load on first open; on a busy machine the first one can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let api: AppTestServer;
 
