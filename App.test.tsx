@@ -133,6 +133,21 @@ describe('initApp', () => {
     stop();
   });
 
+  it('waits for a marketing launch link that answers late, so it waits in the slot', async () => {
+    jest
+      .spyOn(brazeMessaging, 'getInitialUrl')
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(resolve, 300, 'helvo://user/3')),
+      );
+
+    const stop = await initApp();
+
+    const waiting: string[] = [];
+    handleDeeplink(undefined, (url) => waiting.push(url));
+    expect(waiting).toEqual(['helvo://user/3']);
+    stop();
+  });
+
   it('reports a step that fails and goes on with the next', async () => {
     const refused = new Error('the store is locked');
     jest.spyOn(appShell, 'hideSplashScreen').mockRejectedValueOnce(refused);
@@ -188,6 +203,15 @@ describe('App', () => {
     expect(await screen.findByText('ChannelView', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText(/"channelId": "4b1c"/)).toBeOnTheScreen();
     expect(linking.opened).toEqual(['helvo://channel/4b1c']);
+  });
+
+  it('opens a launch reset link on its panel while signed out', async () => {
+    push.launchMessage = { data: { deeplink: 'helvo://reset-password/tok-7' } };
+    render(<App />);
+
+    expect(await screen.findByText('Reset your password', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('tok-7')).toBeOnTheScreen();
+    expect(linking.opened).toEqual(['helvo://reset-password/tok-7']);
   });
 
   it('starts on the launch link of the app, in its league', async () => {

@@ -21,6 +21,9 @@ import type { RootStackParamList } from './src/navigation/routeParams';
 import {
   AnalyticsService,
   client,
+  currentSport,
+  feedCurrentPeriodIndex,
+  getCurrentPeriodIndex,
   initBranchListeners,
   initBrazeListeners,
   initFirebaseListeners,
@@ -36,8 +39,9 @@ import {
   userGetEmail,
   userGetId,
   userRefreshToken,
+  waitForBrazeLaunchLink,
 } from './src/services';
-import { handleDeeplink } from './src/navigation/pendingLink';
+import { handlePendingDeeplink } from './src/navigation/pendingLink';
 import { createRouteTracker } from './src/navigation/routeName';
 
 // Set once when the root module loads, before the first render. Font scaling and the app font
@@ -46,10 +50,21 @@ appShell.turnOnLayoutAnimation();
 appShell.holdSplashScreen();
 crashReporter.start();
 loadAppFonts().catch(logIfErrorAndNotify);
-firebaseAnalytics.setAnalyticsCollectionEnabled(true);
-Settings.defaultZone = appShell.deviceTimeZone();
+
+/**
+ * Set-up that nothing on the loading view needs, so it runs once that view is up: no screen
+ * that reads dates, analytics or the feed's period draws before the start-up ends.
+ */
+function setUpAfterFirstScreen(): void {
+  firebaseAnalytics.setAnalyticsCollectionEnabled(true);
+  Settings.defaultZone = appShell.deviceTimeZone();
+  feedCurrentPeriodIndex(getCurrentPeriodIndex(currentSport()));
+}
 
 const noop = () => {};
+
+// How long the start-up waits for the marketing service's launch link.
+export const LAUNCH_LINK_WAIT_MS = 1500;
 
 /** Runs one start-up step; a step that fails is reported and the start-up goes on. */
 async function runStep(step: () => unknown): Promise<void> {
@@ -65,6 +80,7 @@ export async function initApp(): Promise<() => void> {
   let stopFirebase = noop;
   let stopBraze = noop;
   let stopBranch = noop;
+  await runStep(setUpAfterFirstScreen);
   await runStep(() => appShell.showStatusBar());
   await runStep(() => appShell.hideSplashScreen());
   await runStep(async () => {
@@ -91,6 +107,7 @@ export async function initApp(): Promise<() => void> {
   await runStep(() => {
     stopBranch = initBranchListeners();
   });
+  await runStep(() => waitForBrazeLaunchLink(LAUNCH_LINK_WAIT_MS));
   return () => {
     for (const stop of [muteCurrentSport, muteCurrentBook, stopFirebase, stopBraze, stopBranch]) {
       try {
@@ -128,7 +145,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (!isLoading && isSignedIn) handleDeeplink();
+    if (!isLoading) handlePendingDeeplink(isSignedIn);
   }, [isLoading, isSignedIn]);
 
   return (

@@ -1,15 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, getPathFromState } from '@react-navigation/native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chatBadge, Navigator, picksBadge } from './router';
+import { linking } from './src/navigation/linking';
 import type { RootStackParamList } from './src/navigation/routeParams';
 import { currentSport, numPicks } from './src/services';
 import { SPORTS } from './src/constants/sports';
 import { createAppTestServer, type AppTestServer } from './test/apolloServer';
 import { resetAppState } from './test/appState';
 import { Providers } from './test/renderWithProviders';
+
+// Route screens load on first open; on a busy machine the first one can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let api: AppTestServer;
 
@@ -121,6 +125,18 @@ describe('Navigator', () => {
     fireEvent.press(screen.getByText('Home'));
     fireEvent.press(screen.getByText('Games'));
     expect(await screen.findByText(JSON.stringify(params, null, 2))).toBeOnTheScreen();
+  });
+});
+
+describe('tab addresses', () => {
+  it('gives the My Picks tab its default numbers in the address', async () => {
+    const { handle } = renderNavigator({ isSignedIn: true });
+    await screen.findByText('HomeView');
+
+    fireEvent.press(screen.getByText('My Picks'));
+    expect(await screen.findByText('MyPicksView')).toBeOnTheScreen();
+
+    expect(getPathFromState(handle.getRootState()!, linking.config)).toBe('/my-stats/0/0/0');
   });
 });
 

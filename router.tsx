@@ -11,7 +11,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,42 +19,23 @@ import { ChatsIcon } from './src/components/ChatsIcon/ChatsIcon';
 import { MainTabBar } from './src/components/MainTabBar/MainTabBar';
 import { MyPicksIcon } from './src/components/MyPicksIcon/MyPicksIcon';
 import { CLIENT_NAME } from './src/platform/environment';
-import { ArticleView } from './src/screens/ArticleView/ArticleView';
-import { BetNowView } from './src/screens/BetNowView/BetNowView';
-import { ChannelsView } from './src/screens/ChannelsView/ChannelsView';
-import { ChannelView } from './src/screens/ChannelView/ChannelView';
-import { CollectSportsbookModal } from './src/screens/CollectSportsbookModal/CollectSportsbookModal';
-import { CommentsView } from './src/screens/CommentsView/CommentsView';
-import { CustomOfferModal } from './src/screens/CustomOfferModal/CustomOfferModal';
-import { FeedView } from './src/screens/FeedView/FeedView';
-import { GameView } from './src/screens/GameView/GameView';
-import { HomeView } from './src/screens/HomeView/HomeView';
-import { HostToolView } from './src/screens/HostToolView/HostToolView';
 import { IntroView } from './src/screens/IntroView/IntroView';
-import { LiveGameView } from './src/screens/LiveGameView/LiveGameView';
 import { LoadingView } from './src/screens/LoadingView/LoadingView';
-import { LoginView } from './src/screens/LoginView/LoginView';
-import { MyPicksView } from './src/screens/MyPicksView/MyPicksView';
-import { OffersTab } from './src/screens/OffersTab/OffersTab';
-import { PlayerCardView } from './src/screens/PlayerCardView/PlayerCardView';
-import type {
-  ChannelStackParamList,
-  FeedStackParamList,
-  FeedViewParams,
-  HomeStackParamList,
-  MainTabParamList,
-  MyPicksStackParamList,
-  RootStackParamList,
+import {
+  MY_PICKS_VIEW_DEFAULTS,
+  type ChannelStackParamList,
+  type FeedStackParamList,
+  type FeedViewParams,
+  type HomeStackParamList,
+  type MainTabParamList,
+  type MyPicksStackParamList,
+  type RootStackParamList,
 } from './src/navigation/routeParams';
 import { documentTitle } from './src/screens/screenTitles';
-import { SettingsView } from './src/screens/SettingsView/SettingsView';
-import { UserStatsDetailView } from './src/screens/UserStatsDetailView/UserStatsDetailView';
-import { UserStatsSummaryModal } from './src/screens/UserStatsSummaryModal/UserStatsSummaryModal';
-import { VideoGalleryModal } from './src/screens/VideoGalleryModal/VideoGalleryModal';
-import { WebViewModal } from './src/screens/WebViewModal/WebViewModal';
 import { currentSport, numPicks } from './src/services';
 import { TOTAL_CHANNEL_MESSAGE_COUNT } from './src/services/graphql';
 import { HAS_OFFERS_TAB, linking } from './src/navigation/linking';
+import * as screens from './src/navigation/screens';
 import { useLinkDelivery } from './src/navigation/linkingDelivery';
 import { COMP_GREEN, MAIN_WHITE, MINT_GREEN, NAV_BAR } from './src/utils/palette';
 import { FONTS } from './src/utils/fonts';
@@ -142,7 +123,11 @@ const MyPicksStack = createStackNavigator<MyPicksStackParamList>();
 const ChannelStack = createStackNavigator<ChannelStackParamList>();
 
 /** The screens every tab stack pushes above its own. */
-const GAME_SCREENS = { LiveGameView, GameView, ChannelView } as const;
+const GAME_SCREENS = {
+  LiveGameView: screens.LiveGameView,
+  GameView: screens.GameView,
+  ChannelView: screens.ChannelView,
+} as const;
 
 type GameScreenName = keyof typeof GAME_SCREENS;
 
@@ -151,17 +136,17 @@ function gameScreens<List extends Record<GameScreenName, object | undefined>>(
   Stack: ReturnType<typeof createStackNavigator<List>>,
 ) {
   return (Object.keys(GAME_SCREENS) as GameScreenName[]).map((name) => (
-    <Stack.Screen key={name} name={name} component={GAME_SCREENS[name]} />
+    <Stack.Screen key={name} name={name} getComponent={GAME_SCREENS[name]} />
   ));
 }
 
 export function HomeSection() {
   return (
     <HomeStack.Navigator screenOptions={NO_HEADER}>
-      <HomeStack.Screen name="HomeView" component={HomeView} />
-      <HomeStack.Screen name="ArticleView" component={ArticleView} />
-      <HomeStack.Screen name="VideoGalleryModal" component={VideoGalleryModal} />
-      <HomeStack.Screen name="HostToolView" component={HostToolView} />
+      <HomeStack.Screen name="HomeView" getComponent={screens.HomeView} />
+      <HomeStack.Screen name="ArticleView" getComponent={screens.ArticleView} />
+      <HomeStack.Screen name="VideoGalleryModal" getComponent={screens.VideoGalleryModal} />
+      <HomeStack.Screen name="HostToolView" getComponent={screens.HostToolView} />
       {gameScreens(HomeStack)}
     </HomeStack.Navigator>
   );
@@ -178,7 +163,11 @@ export function FeedSection() {
   const [initialParams] = useState(feedInitialParams);
   return (
     <FeedStack.Navigator screenOptions={NO_HEADER}>
-      <FeedStack.Screen name="FeedView" component={FeedView} initialParams={initialParams} />
+      <FeedStack.Screen
+        name="FeedView"
+        getComponent={screens.FeedView}
+        initialParams={initialParams}
+      />
       {gameScreens(FeedStack)}
     </FeedStack.Navigator>
   );
@@ -187,8 +176,13 @@ export function FeedSection() {
 export function MyPicksSection() {
   return (
     <MyPicksStack.Navigator screenOptions={NO_HEADER}>
-      <MyPicksStack.Screen name="MyPicksView" component={MyPicksView} />
-      <MyPicksStack.Screen name="UserStatsDetailView" component={UserStatsDetailView} />
+      {/* Its address carries every segment, so the tab opens with them filled. */}
+      <MyPicksStack.Screen
+        name="MyPicksView"
+        getComponent={screens.MyPicksView}
+        initialParams={MY_PICKS_VIEW_DEFAULTS}
+      />
+      <MyPicksStack.Screen name="UserStatsDetailView" getComponent={screens.UserStatsDetailView} />
       {gameScreens(MyPicksStack)}
     </MyPicksStack.Navigator>
   );
@@ -197,8 +191,8 @@ export function MyPicksSection() {
 export function ChannelSection() {
   return (
     <ChannelStack.Navigator screenOptions={NO_HEADER}>
-      <ChannelStack.Screen name="ChannelsView" component={ChannelsView} />
-      <ChannelStack.Screen name="ArticleView" component={ArticleView} />
+      <ChannelStack.Screen name="ChannelsView" getComponent={screens.ChannelsView} />
+      <ChannelStack.Screen name="ArticleView" getComponent={screens.ArticleView} />
       {gameScreens(ChannelStack)}
     </ChannelStack.Navigator>
   );
@@ -248,7 +242,7 @@ export function MainTabs() {
       {HAS_OFFERS_TAB && (
         <Tabs.Screen
           name="OffersSection"
-          component={OffersTab}
+          getComponent={screens.OffersTab}
           options={{ tabBarLabel: 'Offers', tabBarIcon: tabIcon(OffersIcon) }}
         />
       )}
@@ -275,15 +269,18 @@ function signedInScreens() {
   return (
     <>
       <RootStack.Screen name="Main" component={MainTabs} options={NO_ANIMATION} />
-      <RootStack.Screen name="CollectSportsbookModal" component={CollectSportsbookModal} />
-      <RootStack.Screen name="CustomOfferModal" component={CustomOfferModal} />
-      <RootStack.Screen name="UserStatsSummaryModal" component={UserStatsSummaryModal} />
-      <RootStack.Screen name="UserStatsDetailView" component={UserStatsDetailView} />
-      <RootStack.Screen name="WebViewModal" component={WebViewModal} />
-      <RootStack.Screen name="SettingsView" component={SettingsView} />
-      <RootStack.Screen name="CommentsView" component={CommentsView} />
-      <RootStack.Screen name="BetNowView" component={BetNowView} />
-      <RootStack.Screen name="PlayerCardView" component={PlayerCardView} />
+      <RootStack.Screen
+        name="CollectSportsbookModal"
+        getComponent={screens.CollectSportsbookModal}
+      />
+      <RootStack.Screen name="CustomOfferModal" getComponent={screens.CustomOfferModal} />
+      <RootStack.Screen name="UserStatsSummaryModal" getComponent={screens.UserStatsSummaryModal} />
+      <RootStack.Screen name="UserStatsDetailView" getComponent={screens.UserStatsDetailView} />
+      <RootStack.Screen name="WebViewModal" getComponent={screens.WebViewModal} />
+      <RootStack.Screen name="SettingsView" getComponent={screens.SettingsView} />
+      <RootStack.Screen name="CommentsView" getComponent={screens.CommentsView} />
+      <RootStack.Screen name="BetNowView" getComponent={screens.BetNowView} />
+      <RootStack.Screen name="PlayerCardView" getComponent={screens.PlayerCardView} />
     </>
   );
 }
@@ -292,7 +289,7 @@ function signedOutScreens() {
   return (
     <>
       <RootStack.Screen name="IntroView" component={IntroView} options={NO_ANIMATION} />
-      <RootStack.Screen name="LoginView" component={LoginView} />
+      <RootStack.Screen name="LoginView" getComponent={screens.LoginView} />
     </>
   );
 }
@@ -312,6 +309,14 @@ export type NavigatorProps = {
 /** The app's navigation: the loading view while starting, then the signed-in or signed-out routes. */
 export function Navigator({ ref, isLoading, isSignedIn, onReady, onStateChange }: NavigatorProps) {
   useLinkDelivery(ref, linking);
+  useEffect(() => {
+    // Fetched while the intro shows, so that the log-in screen opens without a wait.
+    if (!isLoading && !isSignedIn) {
+      screens.LoginView.preload().catch(() => {
+        // Harmless here: the screen tries again, and shows the failure, when it opens.
+      });
+    }
+  }, [isLoading, isSignedIn]);
   return (
     <>
       <NavigationContainer

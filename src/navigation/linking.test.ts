@@ -225,6 +225,7 @@ describe('subscribe', () => {
     [false, `${WEB_PREFIX}channel/abc`, [], ['helvo://channel/abc']],
     [false, 'helvo://login/1', ['helvo://login/1'], []],
     [true, 'helvo://login/1', [], []],
+    [false, `${WEB_PREFIX}reset-password/tok-1`, ['helvo://reset-password/tok-1'], []],
     [true, 'https://elsewhere.example/channel/abc', [], []],
   ])(
     'routes a dynamic link while signed in %j, %j, by the sign-in rule',

@@ -14,7 +14,9 @@ type Options = LinkingOptions<RootStackParamList>;
 /** Opens a link of the app's scheme in the navigator, as the container does on phones. */
 export function openInNavigator(handle: NavigationHandle, url: string, options: Options): void {
   if (!url.startsWith(APP_LINK_PREFIX) || !handle.isReady()) return;
-  const state = getStateFromPath(url.slice(APP_LINK_PREFIX.length), options.config);
+  // The path the state keeps becomes the page's address: it must be absolute, or the browser
+  // resolves it against the address before it.
+  const state = getStateFromPath(`/${url.slice(APP_LINK_PREFIX.length)}`, options.config);
   if (!state) return;
   const root = handle.getRootState() as ReturnType<typeof handle.getRootState> | undefined;
   // A link to a screen of the other session state (signed in or out) has nothing to open.

@@ -4,6 +4,7 @@ import { SPORTS } from '../constants/sports';
 import {
   changeSportFromDeeplink,
   handleDeeplink,
+  handlePendingDeeplink,
   isOpenableLink,
   rewriteWebLink,
   routeBySignIn,
@@ -111,6 +112,8 @@ describe('the sign-in rule', () => {
     [false, 'helvo://login/1', 'at once'],
     [false, 'helvo://channel/abc', 'waits'],
     [true, 'helvo://login/1', 'dropped'],
+    [false, 'helvo://reset-password/tok-1', 'at once'],
+    [true, 'helvo://reset-password/tok-1', 'dropped'],
     // "login" inside another word still counts.
     [true, 'helvo://game/nfl/game-predictions/bloginski-at-home', 'dropped'],
   ])('signed in %j, %j: %s', (isSignedIn, link, outcome) => {
@@ -121,6 +124,22 @@ describe('the sign-in rule', () => {
 
     expect(delivered).toEqual(outcome === 'at once' ? [link] : []);
     expect(drainSlot()).toEqual(outcome === 'waits' ? [link] : []);
+  });
+});
+
+describe('handlePendingDeeplink', () => {
+  it.each([
+    [true, 'helvo://channel/abc', ['helvo://channel/abc']],
+    [false, 'helvo://channel/abc', []],
+    [false, 'helvo://reset-password/tok-1', ['helvo://reset-password/tok-1']],
+    [true, 'helvo://login/1', ['helvo://login/1']],
+  ])('signed in %j, opens the waiting %j: %j', (isSignedIn, link, opened) => {
+    setDeeplink(link);
+
+    handlePendingDeeplink(isSignedIn);
+
+    expect(linking.opened).toEqual(opened);
+    expect(drainSlot()).toEqual(opened.length ? [] : [link]);
   });
 });
 

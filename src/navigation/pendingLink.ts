@@ -17,9 +17,12 @@ export function rewriteWebLink(link: string): string {
   return link.replace(WEB_PREFIX, () => APP_LINK_PREFIX);
 }
 
-/** Any link that mentions "login" counts as a link to the log-in screen. */
+// The reset link opens the log-in screen's reset panel, so it too must open while signed out.
+const RESET_LINK = `${APP_LINK_PREFIX}reset-password/`;
+
+/** Any link that mentions "login", and the password reset link, go to the log-in screen. */
 export function isLoginLink(link: string): boolean {
-  return link.includes('login');
+  return link.includes('login') || link.startsWith(RESET_LINK);
 }
 
 /** Whether the app may open `link`: the app's own scheme, https or http. */
@@ -69,6 +72,14 @@ export function handleDeeplink(link?: string, deliver?: (url: string) => void): 
   changeSportFromDeeplink(target);
   if (deliver) deliver(target);
   else systemLinking.openURL(target).catch(() => {});
+}
+
+/**
+ * Opens the waiting link once it fits the session: any link while signed in, a log-in link
+ * (the reset link from a launch push, say) while signed out, since no sign-in can come first.
+ */
+export function handlePendingDeeplink(isSignedIn: boolean): void {
+  if (isSignedIn || isLoginLink(pendingLink)) handleDeeplink();
 }
 
 /**

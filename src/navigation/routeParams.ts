@@ -30,6 +30,13 @@ export type MyPicksViewParams = {
   subTabIndex?: number;
 };
 
+/** The My Picks tab opens on the user's own current picks. */
+export const MY_PICKS_VIEW_DEFAULTS: Required<MyPicksViewParams> = Object.freeze({
+  tabIndex: 0,
+  pastFutureIndex: 0,
+  subTabIndex: 0,
+});
+
 export type UserStatsDetailViewParams = {
   user?: Readonly<Record<string, unknown>>;
   stats?: Readonly<Record<string, unknown>>;

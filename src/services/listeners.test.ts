@@ -12,6 +12,7 @@ import {
   initBrazeListeners,
   initFirebaseListeners,
   pushLinkOf,
+  waitForBrazeLaunchLink,
 } from './listeners';
 import { handleDeeplink, WEB_PREFIX } from '../navigation/pendingLink';
 import { setCurrentRouteName } from '../navigation/routeName';
@@ -95,6 +96,7 @@ describe('push listeners', () => {
     [false, 'helvo://channel/abc', [], ['helvo://channel/abc']],
     [false, 'helvo://login/1', ['helvo://login/1'], []],
     [true, 'helvo://login/1', [], []],
+    [false, 'helvo://reset-password/tok-1', ['helvo://reset-password/tok-1'], []],
     [true, 'javascript:alert(document.cookie)', [], []],
   ])(
     'routes an opened push while signed in %j with %j by the sign-in rule',
@@ -180,6 +182,15 @@ describe('link-service listener', () => {
     expect(linking.opened).toEqual(['helvo://user/9']);
   });
 
+  it('opens a reset link at once while signed out', () => {
+    stops.push(initBranchListeners());
+
+    branchLinks.open(clicked(`${WEB_PREFIX}reset-password/tok-1`));
+
+    expect(linking.opened).toEqual(['helvo://reset-password/tok-1']);
+    expect(drainSlot()).toEqual([]);
+  });
+
   it('ends its subscription when stopped', () => {
     const stop = initBranchListeners();
     stop();
@@ -198,6 +209,25 @@ describe('marketing-message listeners', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(drainSlot()).toEqual(waiting);
+  });
+
+  it('bounds the wait for a launch link that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(brazeMessaging, 'getInitialUrl').mockReturnValueOnce(new Promise(() => {}));
+      stops.push(initBrazeListeners());
+      let waited = false;
+      void waitForBrazeLaunchLink(1000).then(() => {
+        waited = true;
+      });
+
+      await jest.advanceTimersByTimeAsync(999);
+      expect(waited).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(waited).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('logs each in-app message as clicked, seen and its first button clicked', () => {

@@ -77,15 +77,32 @@ export function initBranchListeners(): () => void {
   return branchLinks.subscribe(onBranchOpen);
 }
 
+// Settles once the marketing service has answered for its launch link (or failed to).
+let launchLinkRead: Promise<void> = Promise.resolve();
+
+/**
+ * Waits until the marketing launch link is in the slot, or `ms` milliseconds at most, so that
+ * the start-up's pending-link check sees a link that answers late.
+ */
+export function waitForBrazeLaunchLink(ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([launchLinkRead, bound]).finally(() => clearTimeout(timer));
+}
+
 /** The marketing-message listeners; returns the function that ends the in-app subscription. */
 export function initBrazeListeners(): () => void {
-  brazeMessaging
+  launchLinkRead = brazeMessaging
     .getInitialUrl()
     .then((url) => {
       const link = url ? rewriteWebLink(url) : '';
       if (link.includes(APP_LINK_PREFIX)) setDeeplink(link);
     })
-    .catch(() => {});
+    .catch(() => {
+      // No launch link can be read: the start-up goes on without one.
+    });
   return brazeMessaging.subscribeToInAppMessages(true, ({ inAppMessage }) => {
     brazeMessaging.logInAppMessageClicked(inAppMessage);
     brazeMessaging.logInAppMessageImpression(inAppMessage);

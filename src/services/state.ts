@@ -54,7 +54,8 @@ export const currentBook = makeVar<BookEntry>(DEFAULT_BOOK);
 export const currentSport = makeVar<SportConfig>(DEFAULT_SPORT);
 export const currentPage = makeVar<FeedPage>(FEED_VIEW_PAGES[0]);
 export const feedCurrentDate = makeVar<string>(nowText());
-export const feedCurrentPeriodIndex = makeVar(getCurrentPeriodIndex(DEFAULT_SPORT));
+// Building a league's schedule is too slow for the module's load: the start-up sets the index.
+export const feedCurrentPeriodIndex = makeVar(0);
 export const signedIn = makeVar(false);
 export const betStakeAmount = makeVar('');
 export const reactNavigation =
