@@ -608,3 +608,31 @@ export interface BookRow {
 
 export const bookById = (db: Db, id: string): BookRow | undefined =>
   sql(db, 'SELECT * FROM books WHERE id = ?').get(id) as BookRow | undefined;
+
+/** A poll as published; the counts in its answers leave out the answers cast through the API. */
+export interface SurveyRow {
+  id: string;
+  uid: string;
+  league: string | null;
+  first_publication: string;
+  question: string;
+  answers: string;
+}
+
+export const findSurvey = (db: Db, id: string): SurveyRow | undefined =>
+  sql(db, 'SELECT * FROM surveys WHERE id = ?').get(id) as SurveyRow | undefined;
+
+export interface RecommendedRow {
+  id: string;
+  event_id: string;
+  rank: number;
+  title: string;
+  description: string;
+  win_percent: string;
+  total_return: number;
+  line: string;
+  best_line: string;
+}
+
+export const recommendedBetRows = (db: Db): RecommendedRow[] =>
+  sql(db, 'SELECT * FROM recommended_bets ORDER BY rank').all() as RecommendedRow[];

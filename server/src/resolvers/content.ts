@@ -7,7 +7,15 @@ import type {
 } from '../__generated__/resolvers';
 import { badInput } from '../auth/guards';
 import type { Context } from '../context';
-import { bookById, sql, type BookRow, type JsonRecord } from '../db/gameData';
+import { surveyResponseOf, surveyVotes } from '../db/community';
+import {
+  bookById,
+  findSurvey,
+  sql,
+  type BookRow,
+  type JsonRecord,
+  type SurveyRow,
+} from '../db/gameData';
 
 type Db = Context['db'];
 
@@ -29,15 +37,6 @@ interface ArticleRow {
   data: string;
 }
 
-interface SurveyRow {
-  id: string;
-  uid: string;
-  league: string | null;
-  first_publication: string;
-  question: string;
-  answers: string;
-}
-
 const articleRecord = (row: ArticleRow): JsonRecord => ({
   __typename: 'PrismicNews_basic',
   _linkType: DOCUMENT_LINK,
@@ -47,10 +46,7 @@ const articleRecord = (row: ArticleRow): JsonRecord => ({
 
 /** A poll with its answers' counts, the votes cast through the API included. */
 function surveyRecord(db: Db, row: SurveyRow): JsonRecord {
-  const votes = sql(
-    db,
-    'SELECT answer, COUNT(*) AS n FROM survey_responses WHERE survey_id = ? GROUP BY answer',
-  ).all(row.id) as { answer: string; n: number }[];
+  const votes = surveyVotes(db, row.id);
   const answers = (JSON.parse(row.answers) as { answer: string; count: number }[]).map((a) => ({
     answer: a.answer,
     count: a.count + (votes.find((v) => v.answer === a.answer)?.n ?? 0),
@@ -76,7 +72,7 @@ function contentById(db: Db, ref: { type: string; id: string }): JsonRecord | nu
     return row ? articleRecord(row) : null;
   }
   if (ref.type === 'survey') {
-    const row = sql(db, 'SELECT * FROM surveys WHERE id = ?').get(ref.id) as SurveyRow | undefined;
+    const row = findSurvey(db, ref.id);
     return row ? surveyRecord(db, row) : null;
   }
   return null;
@@ -334,9 +330,7 @@ export const contentResolvers: Resolvers = {
     prismicAllLeague_configs: leagueConfigs,
     prismicAllNews_basics: allNewsBasics,
     prismicAllSurveys: (_: unknown, args: { id?: string | null }, ctx: Context) => {
-      const row = args.id
-        ? (sql(ctx.db, 'SELECT * FROM surveys WHERE id = ?').get(args.id) as SurveyRow | undefined)
-        : undefined;
+      const row = args.id ? findSurvey(ctx.db, args.id) : undefined;
       return single(row ? surveyRecord(ctx.db, row) : null, args.id ?? '');
     },
     prismicAllStatess: allStates,
@@ -374,13 +368,7 @@ export const contentResolvers: Resolvers = {
   },
   PrismicSurvey: {
     response: (s: { _meta: { id: string } }, _: unknown, ctx: Context) =>
-      ctx.viewer
-        ? (sql(
-            ctx.db,
-            `SELECT survey_id || ':' || user_id AS id, answer FROM survey_responses
-             WHERE survey_id = ? AND user_id = ?`,
-          ).get(s._meta.id, ctx.viewer.id) ?? null)
-        : null,
+      ctx.viewer ? (surveyResponseOf(ctx.db, s._meta.id, ctx.viewer.id) ?? null) : null,
   },
   Book: {
     imageUrl: (b: BookRow) => b.image_url,
