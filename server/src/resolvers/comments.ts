@@ -5,7 +5,8 @@ import { badInput, notFound, requireViewer } from '../auth/guards';
 import { findUserById } from '../db/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
-import { eventById, findSurvey, type EventRow } from '../db/gameData';
+import { findSurvey } from '../db/content';
+import { eventById, type EventRow } from '../db/gameData';
 import {
   countComments,
   findComment,

@@ -2,7 +2,7 @@ import type { Resolvers } from '../__generated__/resolvers';
 import { badInput, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import { storeSurveyResponse } from '../db/community';
-import { findSurvey } from '../db/gameData';
+import { findSurvey } from '../db/content';
 
 /** The user's one answer to a poll; the poll's counts then include it. */
 function addSurveyResponse(_: unknown, args: { surveyId: string; answer: string }, ctx: Context) {
