@@ -143,3 +143,138 @@ export function findUserByDisplayName(db: Db, name: string): UserRow | undefined
     "SELECT * FROM users WHERE display_name = ? COLLATE NOCASE AND display_name <> ''",
   ).get(name) as UserRow | undefined;
 }
+
+/** A graded pick's user, result and stake. */
+export interface GradedPick {
+  user_id: string;
+  status: string;
+  price: number | null;
+  dollar_amount: number | null;
+}
+
+/**
+ * Graded picks on games starting in a window (ISO texts, both ends included), of one league
+ * when named, latest game first; `listedOnly` leaves out picks saved without a listed line.
+ */
+export function gradedPicks(
+  db: Db,
+  window: { league: string | null; start: string; end: string },
+  listedOnly: boolean,
+): GradedPick[] {
+  return sql(
+    db,
+    `SELECT p.user_id, p.status, p.price, p.dollar_amount FROM saved_picks p
+     JOIN events e ON e.id = p.event_id JOIN leagues l ON l.id = e.league_id
+     WHERE p.status IN ('win', 'loss', 'push') AND e.start_date >= ? AND e.start_date <= ?
+       AND (? IS NULL OR l.name = ?) AND (? = 0 OR p.line_id IS NOT NULL)
+     ORDER BY e.start_date DESC, p.created_at DESC`,
+  ).all(window.start, window.end, window.league, window.league, listedOnly ? 1 : 0) as GradedPick[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Devices and the sessions started on them.
+
+/** The device's push token goes to the user. */
+export function assignDevice(db: Db, deviceId: string, userId: string, at: string): void {
+  sql(
+    db,
+    `INSERT INTO devices (device_id, user_id, updated_at) VALUES (?, ?, ?)
+       ON CONFLICT (device_id) DO UPDATE SET user_id = excluded.user_id, updated_at = excluded.updated_at`,
+  ).run(deviceId, userId, at);
+}
+
+export const deviceHolder = (db: Db, deviceId: string): string | undefined =>
+  (
+    sql(db, 'SELECT user_id FROM devices WHERE device_id = ?').get(deviceId) as
+      { user_id: string } | undefined
+  )?.user_id;
+
+export const removeDevice = (db: Db, deviceId: string, userId: string): void => {
+  sql(db, 'DELETE FROM devices WHERE device_id = ? AND user_id = ?').run(deviceId, userId);
+};
+
+/** Marks a session as started on the device, dropping the marks of expired sessions. */
+export function bindDeviceSession(
+  db: Db,
+  sessionId: string,
+  deviceId: string,
+  expiresMs: number,
+  nowMs: number,
+): void {
+  sql(db, 'DELETE FROM device_sessions WHERE expires_ms < ?').run(nowMs);
+  sql(
+    db,
+    'INSERT OR REPLACE INTO device_sessions (jti, device_id, expires_ms) VALUES (?, ?, ?)',
+  ).run(sessionId, deviceId, expiresMs);
+}
+
+export const isDeviceSession = (db: Db, sessionId: string, deviceId: string): boolean =>
+  !!sql(db, 'SELECT 1 FROM device_sessions WHERE jti = ? AND device_id = ?').get(
+    sessionId,
+    deviceId,
+  );
+
+export const devicesOfSession = (db: Db, sessionId: string): string[] =>
+  (
+    sql(db, 'SELECT device_id FROM device_sessions WHERE jti = ?').all(sessionId) as {
+      device_id: string;
+    }[]
+  ).map((row) => row.device_id);
+
+// ---------------------------------------------------------------------------------------------
+// Notification settings, one row per user and game.
+
+export interface NotificationSettingRow {
+  id: string;
+  event_id: string;
+  important_news: number;
+  game_start: number;
+  second_half_line_available: number;
+}
+
+/** Sets the user's choices for a game; the row's id stays the same across changes. */
+export function storeNotificationSetting(
+  db: Db,
+  setting: {
+    id: string;
+    userId: string;
+    eventId: string;
+    importantNews: boolean;
+    gameStart: boolean;
+    secondHalfLineAvailable: boolean;
+  },
+): void {
+  sql(
+    db,
+    `INSERT INTO notification_settings
+         (id, user_id, event_id, important_news, game_start, second_half_line_available)
+       VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, event_id) DO UPDATE SET
+         important_news = excluded.important_news,
+         game_start = excluded.game_start,
+         second_half_line_available = excluded.second_half_line_available`,
+  ).run(
+    setting.id,
+    setting.userId,
+    setting.eventId,
+    setting.importantNews ? 1 : 0,
+    setting.gameStart ? 1 : 0,
+    setting.secondHalfLineAvailable ? 1 : 0,
+  );
+}
+
+export const notificationSettingOf = (db: Db, userId: string, eventId: string) =>
+  sql(db, 'SELECT * FROM notification_settings WHERE user_id = ? AND event_id = ?').get(
+    userId,
+    eventId,
+  ) as NotificationSettingRow | undefined;
+
+export const notificationSettingsOf = (db: Db, userId: string, eventIds: string[]) =>
+  sql(
+    db,
+    `SELECT * FROM notification_settings
+     WHERE user_id = ? AND event_id IN (SELECT value FROM json_each(?))`,
+  ).all(userId, JSON.stringify(eventIds)) as NotificationSettingRow[];
+
+export const hasNotificationSettings = (db: Db, userId: string): boolean =>
+  !!sql(db, 'SELECT 1 FROM notification_settings WHERE user_id = ?').get(userId);

@@ -608,3 +608,97 @@ export interface BookRow {
 
 export const bookById = (db: Db, id: string): BookRow | undefined =>
   sql(db, 'SELECT * FROM books WHERE id = ?').get(id) as BookRow | undefined;
+
+export const allBooks = (db: Db): BookRow[] =>
+  sql(db, 'SELECT * FROM books ORDER BY sort_order').all() as BookRow[];
+
+export interface RecommendedRow {
+  id: string;
+  event_id: string;
+  rank: number;
+  title: string;
+  description: string;
+  win_percent: string;
+  total_return: number;
+  line: string;
+  best_line: string;
+}
+
+export const recommendedBetRows = (db: Db): RecommendedRow[] =>
+  sql(db, 'SELECT * FROM recommended_bets ORDER BY rank').all() as RecommendedRow[];
+
+export interface SeasonRow {
+  id: string;
+  league_id: string;
+  start_date: string;
+  end_date: string;
+  start_year: number;
+}
+
+/** A league's seasons, latest first. */
+export const seasonsOf = (db: Db, leagueId: string): SeasonRow[] =>
+  sql(db, 'SELECT * FROM seasons WHERE league_id = ? ORDER BY start_date DESC').all(
+    leagueId,
+  ) as SeasonRow[];
+
+export interface AffiliateStateRow {
+  abbreviation: string;
+  name: string;
+  is_legal: number;
+}
+
+export const affiliateStates = (db: Db): AffiliateStateRow[] =>
+  sql(db, 'SELECT * FROM affiliate_states ORDER BY sort_order').all() as AffiliateStateRow[];
+
+export interface NewsRow {
+  id: string;
+  team_id: string;
+  player_id: string | null;
+  title: string;
+  category: string | null;
+  description: string | null;
+  analysis: string | null;
+  priority: number;
+  injury: number;
+  news_time: string;
+}
+
+/** A team's own news (not its players'), latest first. */
+export const teamNews = (db: Db, teamId: string): NewsRow[] =>
+  sql(
+    db,
+    'SELECT * FROM news WHERE team_id = ? AND player_id IS NULL ORDER BY news_time DESC, id',
+  ).all(teamId) as NewsRow[];
+
+/** A player's latest news item within the priority limit and of the injury kind, when given. */
+export const latestPlayerNews = (
+  db: Db,
+  playerId: string,
+  maxPriority: number | null,
+  injury: number | null,
+): NewsRow | undefined =>
+  sql(
+    db,
+    `SELECT * FROM news WHERE player_id = ? AND (? IS NULL OR priority <= ?)
+     AND (? IS NULL OR injury = ?) ORDER BY news_time DESC, id LIMIT 1`,
+  ).get(playerId, maxPriority, maxPriority, injury, injury) as NewsRow | undefined;
+
+/** A game's lineups as stored: JSON text of each team's entries. */
+export const lineupsText = (db: Db, eventId: string): string | undefined =>
+  (
+    sql(db, 'SELECT lineups FROM lineups WHERE event_id = ?').get(eventId) as
+      { lineups: string } | undefined
+  )?.lineups;
+
+/** A player's statistics as stored: JSON text of their games' records. */
+export const playerStatsText = (db: Db, playerId: string): string | undefined =>
+  (
+    sql(db, 'SELECT stats FROM player_stats WHERE player_id = ?').get(playerId) as
+      { stats: string } | undefined
+  )?.stats;
+
+/** A team's active players in depth order. */
+export const activePlayers = (db: Db, teamId: string): PlayerRow[] =>
+  sql(db, 'SELECT * FROM players WHERE team_id = ? AND active = 1 ORDER BY depth_order, id').all(
+    teamId,
+  ) as PlayerRow[];

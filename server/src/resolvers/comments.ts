@@ -5,8 +5,21 @@ import { badInput, notFound, requireViewer } from '../auth/guards';
 import { findUserById } from '../db/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
+import { findSurvey } from '../db/content';
 import { eventById, type EventRow } from '../db/gameData';
-import { sql } from '../db/statements';
+import {
+  countComments,
+  findComment,
+  hasUpvoted,
+  insertComment,
+  fileCommentReport,
+  reportOf,
+  repliesOf,
+  toggleUpvote,
+  topLevelComments,
+  type CommentRow,
+  type CommentTarget,
+} from '../db/community';
 import { findBySlug } from './events';
 import { requiredText } from './textInput';
 
@@ -14,52 +27,20 @@ import { requiredText } from './textInput';
 const MAX_COMMENT_LENGTH = 200;
 const MAX_REASON_LENGTH = 200;
 
-interface CommentRow {
-  id: string;
-  user_id: string;
-  event_id: string | null;
-  survey_id: string | null;
-  parent_id: string | null;
-  comment: string;
-  flagged: number;
-  replying_to_user_id: string | null;
-  replying_to_display_name: string | null;
-  created_at: string;
-  display_name: string | null;
-  upvotes: number;
-}
-
-const COMMENT_SQL = `SELECT c.*, u.display_name,
-  (SELECT COUNT(*) FROM comment_upvotes v WHERE v.comment_id = c.id) AS upvotes
-  FROM comments c LEFT JOIN users u ON u.id = c.user_id`;
-
 interface CommentArgs {
   page?: number | null;
   pagesize?: number | null;
   order?: string | null;
 }
 
-type Target = { column: 'event_id'; id: string } | { column: 'survey_id'; id: string };
-
 /** Top-level comments, most upvoted or newest first; a page size of 0 means all of them. */
-function commentsOn(db: Db, column: Target['column'], id: string, args: CommentArgs) {
-  const order =
-    args.order === 'RATING' ? 'upvotes DESC, c.created_at DESC, c.id' : 'c.created_at DESC, c.id';
-  const rows = sql(
-    db,
-    `${COMMENT_SQL} WHERE c.${column} = ? AND c.parent_id IS NULL ORDER BY ${order}`,
-  ).all(id) as CommentRow[];
+function commentsOn(db: Db, target: CommentTarget, args: CommentArgs) {
+  const rows = topLevelComments(db, target, args.order === 'RATING');
   const size = args.pagesize ?? 0;
   if (size <= 0) return rows;
   const page = Math.max(args.page ?? 0, 0);
   return rows.slice(page * size, page * size + size);
 }
-
-const countComments = (db: Db, column: Target['column'], id: string) =>
-  (sql(db, `SELECT COUNT(*) AS n FROM comments WHERE ${column} = ?`).get(id) as { n: number }).n;
-
-const findComment = (db: Db, id: string) =>
-  sql(db, `${COMMENT_SQL} WHERE c.id = ?`).get(id) as CommentRow | undefined;
 
 function existingComment(db: Db, id: string): CommentRow {
   const comment = findComment(db, id);
@@ -79,7 +60,7 @@ interface CreateArgs {
 }
 
 /** The game (by its slug) or the poll (by its id) the comment is on: exactly one of them. */
-function targetOf(ctx: Context, args: CreateArgs): Target {
+function targetOf(ctx: Context, args: CreateArgs): CommentTarget {
   if (args.slugId && args.entityId) {
     throw badInput('A comment is on a game (slugId) or on a poll (entityId), not on both.');
   }
@@ -89,7 +70,7 @@ function targetOf(ctx: Context, args: CreateArgs): Target {
     return { column: 'event_id', id: event.id };
   }
   if (args.entityId) {
-    if (!sql(ctx.db, 'SELECT 1 FROM surveys WHERE id = ?').get(args.entityId)) {
+    if (!findSurvey(ctx.db, args.entityId)) {
       throw notFound('There is no poll with this id.');
     }
     return { column: 'survey_id', id: args.entityId };
@@ -98,7 +79,7 @@ function targetOf(ctx: Context, args: CreateArgs): Target {
 }
 
 /** The top-level comment a reply goes under, on the same game or poll. */
-function parentOf(ctx: Context, target: Target, parentId: string | null | undefined) {
+function parentOf(ctx: Context, target: CommentTarget, parentId: string | null | undefined) {
   if (!parentId) return null;
   const parent = existingComment(ctx.db, parentId);
   if (parent[target.column] !== target.id) {
@@ -135,22 +116,16 @@ function createComment(_: unknown, args: CreateArgs, ctx: Context) {
   const parent = parentOf(ctx, target, args.parentId);
   const replyTo = repliedTo(ctx, args, !!parent);
   const id = randomUUID();
-  sql(
-    ctx.db,
-    `INSERT INTO comments (id, user_id, event_id, survey_id, parent_id, comment,
-       replying_to_user_id, replying_to_display_name, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
+  insertComment(ctx.db, {
     id,
-    viewer.id,
-    target.column === 'event_id' ? target.id : null,
-    target.column === 'survey_id' ? target.id : null,
-    parent?.id ?? null,
+    userId: viewer.id,
+    target,
+    parentId: parent?.id ?? null,
     text,
-    replyTo.userId,
-    replyTo.displayName,
-    ctx.now().toISOString(),
-  );
+    replyingToUserId: replyTo.userId,
+    replyingToDisplayName: replyTo.displayName,
+    createdAt: ctx.now().toISOString(),
+  });
   return findComment(ctx.db, id);
 }
 
@@ -159,14 +134,13 @@ function reportComment(_: unknown, args: { commentId: string; reason: string }, 
   const viewer = requireViewer(ctx);
   const comment = existingComment(ctx.db, args.commentId);
   const reason = requiredText(args.reason, 'The reason', MAX_REASON_LENGTH);
-  ctx.db.transaction(() => {
-    sql(
-      ctx.db,
-      `INSERT INTO comment_reports (id, comment_id, user_id, reason, created_at)
-       VALUES (?, ?, ?, ?, ?) ON CONFLICT (comment_id, user_id) DO NOTHING`,
-    ).run(randomUUID(), comment.id, viewer.id, reason, ctx.now().toISOString());
-    sql(ctx.db, 'UPDATE comments SET flagged = 1 WHERE id = ?').run(comment.id);
-  })();
+  fileCommentReport(ctx.db, {
+    id: randomUUID(),
+    commentId: comment.id,
+    userId: viewer.id,
+    reason,
+    createdAt: ctx.now().toISOString(),
+  });
   return findComment(ctx.db, comment.id);
 }
 
@@ -175,19 +149,7 @@ function upvoteComment(_: unknown, args: { commentId: string }, ctx: Context) {
   const viewer = requireViewer(ctx);
   const comment = existingComment(ctx.db, args.commentId);
   if (comment.parent_id) throw badInput('Replies cannot be upvoted.');
-  ctx.db.transaction(() => {
-    const added = sql(
-      ctx.db,
-      `INSERT INTO comment_upvotes (comment_id, user_id, created_at) VALUES (?, ?, ?)
-       ON CONFLICT (comment_id, user_id) DO NOTHING`,
-    ).run(comment.id, viewer.id, ctx.now().toISOString());
-    if (added.changes === 0) {
-      sql(ctx.db, 'DELETE FROM comment_upvotes WHERE comment_id = ? AND user_id = ?').run(
-        comment.id,
-        viewer.id,
-      );
-    }
-  })();
+  toggleUpvote(ctx.db, comment.id, viewer.id, ctx.now().toISOString());
   return findComment(ctx.db, comment.id);
 }
 
@@ -195,20 +157,21 @@ export const commentResolvers: Resolvers = {
   Mutation: { createComment, reportComment, upvoteComment },
   PrismicSurvey: {
     numComments: (s: { _meta: { id: string } }, _: unknown, ctx: Context) =>
-      countComments(ctx.db, 'survey_id', s._meta.id),
+      countComments(ctx.db, { column: 'survey_id', id: s._meta.id }),
     comments: (s: { _meta: { id: string } }, args: CommentArgs, ctx: Context) =>
-      commentsOn(ctx.db, 'survey_id', s._meta.id, args),
+      commentsOn(ctx.db, { column: 'survey_id', id: s._meta.id }, args),
   },
   Survey: {
     numComments: (s: { id: string }, _: unknown, ctx: Context) =>
-      countComments(ctx.db, 'survey_id', s.id),
+      countComments(ctx.db, { column: 'survey_id', id: s.id }),
     comments: (s: { id: string }, args: CommentArgs, ctx: Context) =>
-      commentsOn(ctx.db, 'survey_id', s.id, args),
+      commentsOn(ctx.db, { column: 'survey_id', id: s.id }, args),
   },
   Event: {
-    numComments: (e: EventRow, _: unknown, ctx: Context) => countComments(ctx.db, 'event_id', e.id),
+    numComments: (e: EventRow, _: unknown, ctx: Context) =>
+      countComments(ctx.db, { column: 'event_id', id: e.id }),
     comments: (e: EventRow, args: CommentArgs, ctx: Context) =>
-      commentsOn(ctx.db, 'event_id', e.id, args),
+      commentsOn(ctx.db, { column: 'event_id', id: e.id }, args),
   },
   Comment: {
     userId: (c: CommentRow) => c.user_id,
@@ -222,21 +185,10 @@ export const commentResolvers: Resolvers = {
     replyingToUserId: (c: CommentRow) => c.replying_to_user_id,
     replyingToDisplayName: (c: CommentRow) => c.replying_to_display_name,
     userUpvoted: (c: CommentRow, _: unknown, ctx: Context) =>
-      !!ctx.viewer &&
-      !!sql(ctx.db, 'SELECT 1 FROM comment_upvotes WHERE comment_id = ? AND user_id = ?').get(
-        c.id,
-        ctx.viewer.id,
-      ),
+      !!ctx.viewer && hasUpvoted(ctx.db, c.id, ctx.viewer.id),
     userReport: (c: CommentRow, _: unknown, ctx: Context) =>
-      ctx.viewer
-        ? (sql(
-            ctx.db,
-            `SELECT id, user_id AS userId, comment_id AS commentId, reason, created_at AS insertTs
-             FROM comment_reports WHERE comment_id = ? AND user_id = ?`,
-          ).get(c.id, ctx.viewer.id) ?? null)
-        : null,
-    replies: (c: CommentRow, _: unknown, ctx: Context) =>
-      sql(ctx.db, `${COMMENT_SQL} WHERE c.parent_id = ? ORDER BY c.created_at, c.id`).all(c.id),
+      ctx.viewer ? (reportOf(ctx.db, c.id, ctx.viewer.id) ?? null) : null,
+    replies: (c: CommentRow, _: unknown, ctx: Context) => repliesOf(ctx.db, c.id),
     event: (c: CommentRow, _: unknown, ctx: Context) =>
       c.event_id ? (eventById(ctx.db, c.event_id) ?? null) : null,
     survey: (c: CommentRow) => (c.survey_id ? surveyRef(c.survey_id) : null),

@@ -7,7 +7,24 @@ import type {
 } from '../__generated__/resolvers';
 import { badInput } from '../auth/guards';
 import type { Context } from '../context';
-import { bookById, sql, type BookRow, type JsonRecord } from '../db/gameData';
+import { surveyResponseOf, surveyVotes } from '../db/community';
+import {
+  allOfferStates,
+  findArticle,
+  findSurvey,
+  leagueConfigRows,
+  listArticles,
+  liveBoosts,
+  offerRows,
+  offerStateByUid,
+  videosOf,
+  type ArticleRow,
+  type BoostRow,
+  type OfferStateRow,
+  type SurveyRow,
+  type VideoRow,
+} from '../db/content';
+import { allBooks, bookById, type BookRow, type JsonRecord } from '../db/gameData';
 
 type Db = Context['db'];
 
@@ -20,24 +37,6 @@ const DOCUMENT_LINK = 'Link.document';
 type LinkableName = NonNullable<Awaited<ReturnType<Prismic_LinkableResolvers['__resolveType']>>>;
 type SliceName = NonNullable<Awaited<ReturnType<PrismicNews_BasicBodyResolvers['__resolveType']>>>;
 
-interface ArticleRow {
-  id: string;
-  uid: string;
-  league: string | null;
-  hidden: number;
-  first_publication: string;
-  data: string;
-}
-
-interface SurveyRow {
-  id: string;
-  uid: string;
-  league: string | null;
-  first_publication: string;
-  question: string;
-  answers: string;
-}
-
 const articleRecord = (row: ArticleRow): JsonRecord => ({
   __typename: 'PrismicNews_basic',
   _linkType: DOCUMENT_LINK,
@@ -47,10 +46,7 @@ const articleRecord = (row: ArticleRow): JsonRecord => ({
 
 /** A poll with its answers' counts, the votes cast through the API included. */
 function surveyRecord(db: Db, row: SurveyRow): JsonRecord {
-  const votes = sql(
-    db,
-    'SELECT answer, COUNT(*) AS n FROM survey_responses WHERE survey_id = ? GROUP BY answer',
-  ).all(row.id) as { answer: string; n: number }[];
+  const votes = surveyVotes(db, row.id);
   const answers = (JSON.parse(row.answers) as { answer: string; count: number }[]).map((a) => ({
     answer: a.answer,
     count: a.count + (votes.find((v) => v.answer === a.answer)?.n ?? 0),
@@ -71,12 +67,11 @@ function surveyRecord(db: Db, row: SurveyRow): JsonRecord {
 
 function contentById(db: Db, ref: { type: string; id: string }): JsonRecord | null {
   if (ref.type === 'news_basic') {
-    const row = sql(db, 'SELECT * FROM articles WHERE id = ?').get(ref.id) as
-      ArticleRow | undefined;
+    const row = findArticle(db, ref.id);
     return row ? articleRecord(row) : null;
   }
   if (ref.type === 'survey') {
-    const row = sql(db, 'SELECT * FROM surveys WHERE id = ?').get(ref.id) as SurveyRow | undefined;
+    const row = findSurvey(db, ref.id);
     return row ? surveyRecord(db, row) : null;
   }
   return null;
@@ -129,11 +124,7 @@ function allNewsBasics(_: unknown, args: QueryPrismicAllNews_BasicsArgs, ctx: Co
   const size = Math.min(Math.max(args.first ?? 20, 1), 100);
   const from = decodeCursor(args.after);
   const hidden = where.hidden === null || where.hidden === undefined ? null : Number(where.hidden);
-  const rows = sql(
-    ctx.db,
-    `SELECT * FROM articles WHERE (? IS NULL OR hidden = ?) AND (? IS NULL OR league = ?)
-     ORDER BY first_publication ${ascending ? 'ASC' : 'DESC'}, id ${ascending ? 'ASC' : 'DESC'}`,
-  ).all(hidden, hidden, where.league ?? null, where.league ?? null) as ArticleRow[];
+  const rows = listArticles(ctx.db, { hidden, league: where.league ?? null }, ascending);
   const tags = (where.tags ?? []).filter((t): t is string => !!t);
   let list = rows.map(articleRecord);
   if (tags.length) list = list.filter((a) => tags.some((t) => (a.tags as string[]).includes(t)));
@@ -154,10 +145,7 @@ function allNewsBasics(_: unknown, args: QueryPrismicAllNews_BasicsArgs, ctx: Co
 
 function leagueConfigs(_: unknown, args: QueryPrismicAllLeague_ConfigsArgs, ctx: Context) {
   const league = args.where?.league ?? null;
-  const rows = sql(
-    ctx.db,
-    'SELECT * FROM league_configs WHERE (? IS NULL OR league = ?) ORDER BY id',
-  ).all(league, league) as { id: string; popular_tags: string; featured_content: string }[];
+  const rows = leagueConfigRows(ctx.db, league);
   const edges = rows.map((row) => {
     const featured = JSON.parse(row.featured_content) as {
       location: string;
@@ -183,18 +171,8 @@ function leagueConfigs(_: unknown, args: QueryPrismicAllLeague_ConfigsArgs, ctx:
 // ---------------------------------------------------------------------------------------------
 // Offers by state and the API's books.
 
-interface StateRow {
-  uid: string;
-  name: string;
-  abbreviation: string;
-  sort_order: number;
-  sportsbooks: string;
-  sportsbook_offers: string;
-  casino_offers: string;
-}
-
 function offers(db: Db): Map<string, JsonRecord> {
-  const rows = sql(db, 'SELECT id, data FROM offers').all() as { id: string; data: string }[];
+  const rows = offerRows(db);
   return new Map(
     rows.map((r) => [
       r.id,
@@ -203,7 +181,7 @@ function offers(db: Db): Map<string, JsonRecord> {
   );
 }
 
-function stateRecord(row: StateRow, byId: Map<string, JsonRecord>): JsonRecord {
+function stateRecord(row: OfferStateRow, byId: Map<string, JsonRecord>): JsonRecord {
   const list = (ids: string) =>
     (JSON.parse(ids) as string[]).flatMap((id) => {
       const offer = byId.get(id);
@@ -222,14 +200,8 @@ function stateRecord(row: StateRow, byId: Map<string, JsonRecord>): JsonRecord {
   };
 }
 
-function stateByUid(db: Db, uid: string | null | undefined): StateRow | undefined {
-  if (!uid) return undefined;
-  return sql(db, 'SELECT * FROM offer_states WHERE uid = ?').get(uid.toLowerCase()) as
-    StateRow | undefined;
-}
-
 function allStates(_: unknown, __: unknown, ctx: Context) {
-  const rows = sql(ctx.db, 'SELECT * FROM offer_states ORDER BY sort_order').all() as StateRow[];
+  const rows = allOfferStates(ctx.db);
   const byId = offers(ctx.db);
   const node = {
     _meta: { id: 'states', uid: 'states', type: 'states' },
@@ -240,7 +212,7 @@ function allStates(_: unknown, __: unknown, ctx: Context) {
 
 /** The state's offers of one book; the internal book names the API's book id. */
 function prismicOffers(book: BookRow, args: { locale?: string | null }, ctx: Context) {
-  const state = stateByUid(ctx.db, args.locale);
+  const state = offerStateByUid(ctx.db, args.locale);
   if (!state) return [];
   const record = stateRecord(state, offers(ctx.db));
   return (record.sportsbook_offers as { sportsbook_offer: JsonRecord }[])
@@ -256,9 +228,9 @@ function prismicOffers(book: BookRow, args: { locale?: string | null }, ctx: Con
  * a state it has no page for gets the page for all states. Without a state, every book.
  */
 function booksOffered(_: unknown, args: { locale?: string | null }, ctx: Context): BookRow[] {
-  const books = sql(ctx.db, 'SELECT * FROM books ORDER BY sort_order').all() as BookRow[];
+  const books = allBooks(ctx.db);
   if (!args.locale?.trim()) return books;
-  const state = stateByUid(ctx.db, args.locale.trim()) ?? stateByUid(ctx.db, 'all');
+  const state = offerStateByUid(ctx.db, args.locale.trim()) ?? offerStateByUid(ctx.db, 'all');
   if (!state) return books;
   const offered = new Set(
     (JSON.parse(state.sportsbooks) as { internal_book?: { id?: string } }[]).map(
@@ -270,27 +242,6 @@ function booksOffered(_: unknown, args: { locale?: string | null }, ctx: Context
 
 // ---------------------------------------------------------------------------------------------
 // Boosts and videos.
-
-interface BoostRow {
-  id: string;
-  book_id: string;
-  sport_name: string;
-  name: string;
-  url: string;
-  boosted_odds: number;
-  unboosted_odds: number | null;
-  sort_order: number;
-  expires_at: string;
-}
-
-interface VideoRow {
-  id: string;
-  kind: string;
-  name: string;
-  created_at: string;
-  sort_order: number;
-  data: string;
-}
 
 interface VideoRecord extends JsonRecord {
   id: string;
@@ -305,9 +256,6 @@ const videoRecord = (row: VideoRow): VideoRecord => ({
   name: row.name,
   created_at: row.created_at,
 });
-
-const videosOf = (db: Db, kind: string) =>
-  sql(db, 'SELECT * FROM videos WHERE kind = ? ORDER BY sort_order').all(kind) as VideoRow[];
 
 /**
  * The live stream. The app's video ids are deployment settings, so any id is answered with the
@@ -334,14 +282,12 @@ export const contentResolvers: Resolvers = {
     prismicAllLeague_configs: leagueConfigs,
     prismicAllNews_basics: allNewsBasics,
     prismicAllSurveys: (_: unknown, args: { id?: string | null }, ctx: Context) => {
-      const row = args.id
-        ? (sql(ctx.db, 'SELECT * FROM surveys WHERE id = ?').get(args.id) as SurveyRow | undefined)
-        : undefined;
+      const row = args.id ? findSurvey(ctx.db, args.id) : undefined;
       return single(row ? surveyRecord(ctx.db, row) : null, args.id ?? '');
     },
     prismicAllStatess: allStates,
     prismicState: (_: unknown, args: { uid: string }, ctx: Context) => {
-      const row = stateByUid(ctx.db, args.uid);
+      const row = offerStateByUid(ctx.db, args.uid);
       return row ? stateRecord(row, offers(ctx.db)) : null;
     },
     brightcoveVideo,
@@ -357,11 +303,7 @@ export const contentResolvers: Resolvers = {
         videoId: (JSON.parse(row.data) as { videoId: string }).videoId,
       })),
     oddsBoosts: (_: unknown, args: { sportName?: string | null }, ctx: Context) =>
-      sql(
-        ctx.db,
-        `SELECT * FROM boosts WHERE (? IS NULL OR UPPER(sport_name) = ?) AND expires_at > ?
-         ORDER BY sort_order`,
-      ).all(args.sportName ?? null, args.sportName ?? null, ctx.now().toISOString()),
+      liveBoosts(ctx.db, args.sportName ?? null, ctx.now().toISOString()),
     books: booksOffered,
   },
   Prismic_Linkable: { __resolveType: linkableType },
@@ -374,13 +316,7 @@ export const contentResolvers: Resolvers = {
   },
   PrismicSurvey: {
     response: (s: { _meta: { id: string } }, _: unknown, ctx: Context) =>
-      ctx.viewer
-        ? (sql(
-            ctx.db,
-            `SELECT survey_id || ':' || user_id AS id, answer FROM survey_responses
-             WHERE survey_id = ? AND user_id = ?`,
-          ).get(s._meta.id, ctx.viewer.id) ?? null)
-        : null,
+      ctx.viewer ? (surveyResponseOf(ctx.db, s._meta.id, ctx.viewer.id) ?? null) : null,
   },
   Book: {
     imageUrl: (b: BookRow) => b.image_url,

@@ -8,6 +8,7 @@ import { badInput } from '../auth/guards';
 import { CONSENSUS_BOOK_ID, PERIOD_KEYS, type PeriodEnum } from '../constants';
 import type { Context } from '../context';
 import {
+  affiliateStates,
   allLeagues,
   bundleOf,
   eventById,
@@ -17,11 +18,12 @@ import {
   leagueById,
   leagueByKey,
   leaguePlayers,
-  sql,
+  seasonsOf,
   teamOf,
   type EventRow,
   type LeagueBundle,
   type LineRecord,
+  type SeasonRow,
   type TeamRow,
 } from '../db/gameData';
 import { listTogether, type Listed } from './listing';
@@ -192,20 +194,6 @@ const teamFields = {
     leagueBundle(ctx.db, t.league_id)?.teamStats.get(t.id) ?? null,
 };
 
-interface SeasonRow {
-  id: string;
-  league_id: string;
-  start_date: string;
-  end_date: string;
-  start_year: number;
-}
-
-interface StateRow {
-  abbreviation: string;
-  name: string;
-  is_legal: number;
-}
-
 export const eventResolvers: Resolvers = {
   Query: {
     events,
@@ -215,10 +203,7 @@ export const eventResolvers: Resolvers = {
       const league = leagueByKey(ctx.db, args.league);
       if (!league) return null;
       const now = ctx.now().toISOString();
-      const seasons = sql(
-        ctx.db,
-        'SELECT * FROM seasons WHERE league_id = ? ORDER BY start_date DESC',
-      ).all(league.id) as SeasonRow[];
+      const seasons = seasonsOf(ctx.db, league.id);
       // The season running now, else the latest one that has begun, else the first.
       return (
         seasons.find((s) => s.start_date <= now && now <= s.end_date) ??
@@ -233,9 +218,11 @@ export const eventResolvers: Resolvers = {
     },
     leagues: (_: unknown, __: unknown, ctx: Context) => allLeagues(ctx.db),
     affiliateStates: (_: unknown, __: unknown, ctx: Context) =>
-      (sql(ctx.db, 'SELECT * FROM affiliate_states ORDER BY sort_order').all() as StateRow[]).map(
-        (s) => ({ name: s.name, abbreviation: s.abbreviation, isLegal: s.is_legal === 1 }),
-      ),
+      affiliateStates(ctx.db).map((s) => ({
+        name: s.name,
+        abbreviation: s.abbreviation,
+        isLegal: s.is_legal === 1,
+      })),
   },
   Event: eventFields,
   Team: teamFields,

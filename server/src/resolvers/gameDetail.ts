@@ -8,26 +8,16 @@ import {
   leaguePlayers,
   leagueProps,
   playerById,
-  sql,
+  latestPlayerNews,
+  lineupsText,
   teamById,
+  teamNews,
+  type NewsRow,
   type EventRow,
   type PlayerRow,
   type PropRecord,
   type TeamRow,
 } from '../db/gameData';
-
-interface NewsRow {
-  id: string;
-  team_id: string;
-  player_id: string | null;
-  title: string;
-  category: string | null;
-  description: string | null;
-  analysis: string | null;
-  priority: number;
-  injury: number;
-  news_time: string;
-}
 
 interface InjuryRow {
   id: string;
@@ -63,11 +53,10 @@ function teamPlayers(ctx: Context, team: TeamRow): PlayerRow[] {
 }
 
 function lineup(e: EventRow, teamId: string, ctx: Context) {
-  const row = sql(ctx.db, 'SELECT lineups FROM lineups WHERE event_id = ?').get(e.id) as
-    { lineups: string } | undefined;
-  if (!row) return [];
+  const text = lineupsText(ctx.db, e.id);
+  if (!text) return [];
   const players = leaguePlayers(ctx.db, bundleOf(ctx.db, e));
-  const entries = (JSON.parse(row.lineups) as Record<string, LineupRecord[]>)[teamId] ?? [];
+  const entries = (JSON.parse(text) as Record<string, LineupRecord[]>)[teamId] ?? [];
   return entries.map((entry) => ({ ...entry, player: players.get(entry.playerId) ?? null }));
 }
 
@@ -97,11 +86,7 @@ export const gameDetailResolvers: Resolvers = {
   Team: {
     injuredPlayers: (t: TeamRow, _: unknown, ctx: Context) =>
       teamPlayers(ctx, t).filter((p) => p.injury_status),
-    news: (t: TeamRow, _: unknown, ctx: Context) =>
-      sql(
-        ctx.db,
-        'SELECT * FROM news WHERE team_id = ? AND player_id IS NULL ORDER BY news_time DESC, id',
-      ).all(t.id),
+    news: (t: TeamRow, _: unknown, ctx: Context) => teamNews(ctx.db, t.id),
     schedule: (t: TeamRow, _: unknown, ctx: Context) =>
       leagueBundle(ctx.db, t.league_id)?.events.filter(
         (e) => e.home_team_id === t.id || e.away_team_id === t.id,
@@ -134,13 +119,7 @@ export const gameDetailResolvers: Resolvers = {
       ctx: Context,
     ) => {
       const injury = args.injury === null || args.injury === undefined ? null : Number(args.injury);
-      return (
-        sql(
-          ctx.db,
-          `SELECT * FROM news WHERE player_id = ? AND (? IS NULL OR priority <= ?)
-           AND (? IS NULL OR injury = ?) ORDER BY news_time DESC, id LIMIT 1`,
-        ).get(p.id, args.maxPriority ?? null, args.maxPriority ?? null, injury, injury) ?? null
-      );
+      return latestPlayerNews(ctx.db, p.id, args.maxPriority ?? null, injury) ?? null;
     },
   },
   PlayerNews: {

@@ -8,11 +8,12 @@ import {
   leagueBundle,
   leagueByKey,
   leagueProps,
-  sql,
+  recommendedBetRows,
   teamById,
   type EventRow,
   type LeagueRow,
   type PropRecord,
+  type RecommendedRow,
 } from '../db/gameData';
 import { CONSENSUS_BOOK_ID } from '../constants';
 import { instantOf } from './events';
@@ -30,18 +31,6 @@ function homeLeagues(ctx: Context, key: string | null | undefined): LeagueRow[] 
   return allLeagues(ctx.db).filter((l) => HOME_LEAGUES.includes(l.name));
 }
 
-interface RecommendedRow {
-  id: string;
-  event_id: string;
-  rank: number;
-  title: string;
-  description: string;
-  win_percent: string;
-  total_return: number;
-  line: string;
-  best_line: string;
-}
-
 type Recommended = RecommendedRow & { event: EventRow };
 
 function recommendedBets(
@@ -50,11 +39,7 @@ function recommendedBets(
   ctx: Context,
 ): Recommended[] {
   const leagues = new Set(homeLeagues(ctx, args.league).map((l) => l.id));
-  const rows = sql(
-    ctx.db,
-    'SELECT * FROM recommended_bets ORDER BY rank',
-  ).all() as RecommendedRow[];
-  return rows.flatMap((row) => {
+  return recommendedBetRows(ctx.db).flatMap((row) => {
     const event = eventById(ctx.db, row.event_id);
     return event && leagues.has(event.league_id) ? [{ ...row, event }] : [];
   });

@@ -4,9 +4,15 @@ import { randomUUID } from 'node:crypto';
 import { badInput, forbidden, notFound, requireViewer } from '../auth/guards';
 import type { Context, Viewer } from '../context';
 import { findUserById } from '../db/accounts';
-import type { Db } from '../db';
 import { eventById, leagueByKey, playerById, teamById, type EventRow } from '../db/gameData';
-import { sql } from '../db/statements';
+import {
+  deleteHostPick,
+  findHostPick,
+  insertHostPick,
+  listHostPicks,
+  updateHostPick,
+  type HostPickRow,
+} from '../db/community';
 import { optionalText, requiredText } from './textInput';
 
 const PAGE = 10;
@@ -16,20 +22,6 @@ const MAX_ANALYSIS_LENGTH = 250;
 const MAX_NOTES_LENGTH = 250;
 /** Roles that publish hosts' picks; an admin may also change or remove anyone's. */
 const HOST_ROLES = ['HOST', 'ADMIN'];
-
-interface HostPickRow {
-  id: string;
-  user_id: string;
-  event_id: string;
-  team_id: string;
-  player_id: string | null;
-  league: string;
-  bet_type: string;
-  pick: string;
-  analysis: string;
-  notes: string | null;
-  created_at: string;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Reads.
@@ -57,23 +49,12 @@ function hostPickPage(
 ) {
   const size = Math.min(Math.max(first ?? PAGE, 1), 100);
   const from = afterCursor(after);
-  const rows = sql(
+  const rows = listHostPicks(
     ctx.db,
-    `SELECT * FROM host_saved_picks
-     WHERE (? IS NULL OR user_id = ?) AND (? IS NULL OR league = ?)
-       AND (? IS NULL OR created_at < ? OR (created_at = ? AND id < ?))
-     ORDER BY created_at DESC, id DESC LIMIT ?`,
-  ).all(
-    where.userId ?? null,
-    where.userId ?? null,
-    where.league ?? null,
-    where.league ?? null,
-    from?.[0] ?? null,
-    from?.[0] ?? null,
-    from?.[0] ?? null,
-    from?.[1] ?? null,
+    { userId: where.userId ?? null, league: where.league ?? null },
+    from,
     size + 1,
-  ) as HostPickRow[];
+  );
   const page = rows.slice(0, size);
   return {
     edges: page.map((row) => ({ cursor: cursorOf(row), node: row })),
@@ -102,9 +83,6 @@ function requireHost(ctx: Context): Viewer {
   }
   return viewer;
 }
-
-const findHostPick = (db: Db, id: string) =>
-  sql(db, 'SELECT * FROM host_saved_picks WHERE id = ?').get(id) as HostPickRow | undefined;
 
 /** A pick the caller may change: their own, or anyone's for an admin. */
 function changeablePick(ctx: Context, pickId: string): HostPickRow {
@@ -177,24 +155,14 @@ function createHostSavedPick(
   const event = gameInLeague(ctx, args.eventId, args.league);
   const fields = checkFields(ctx, event, args);
   const id = randomUUID();
-  sql(
-    ctx.db,
-    `INSERT INTO host_saved_picks (id, user_id, event_id, team_id, player_id, league, bet_type,
-       pick, analysis, notes, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
+  insertHostPick(ctx.db, {
+    ...fields,
     id,
-    viewer.id,
-    event.id,
-    fields.teamId,
-    fields.playerId,
-    args.league,
-    fields.betType,
-    fields.pick,
-    fields.analysis,
-    fields.notes,
-    ctx.now().toISOString(),
-  );
+    userId: viewer.id,
+    eventId: event.id,
+    league: args.league,
+    createdAt: ctx.now().toISOString(),
+  });
   return findHostPick(ctx.db, id);
 }
 
@@ -204,25 +172,13 @@ function updateHostSavedPick(_: unknown, args: PickFields & { pickId: string }, 
   const event = eventById(ctx.db, pick.event_id);
   if (!event) throw notFound('The game of this pick is gone.');
   const fields = checkFields(ctx, event, args);
-  sql(
-    ctx.db,
-    `UPDATE host_saved_picks SET team_id = ?, player_id = ?, bet_type = ?, pick = ?, analysis = ?,
-       notes = ? WHERE id = ?`,
-  ).run(
-    fields.teamId,
-    fields.playerId,
-    fields.betType,
-    fields.pick,
-    fields.analysis,
-    fields.notes,
-    pick.id,
-  );
+  updateHostPick(ctx.db, pick.id, fields);
   return findHostPick(ctx.db, pick.id);
 }
 
 function deleteHostSavedPick(_: unknown, args: { pickId: string }, ctx: Context) {
   const pick = changeablePick(ctx, args.pickId);
-  sql(ctx.db, 'DELETE FROM host_saved_picks WHERE id = ?').run(pick.id);
+  deleteHostPick(ctx.db, pick.id);
   return { ok: true };
 }
 

@@ -3,17 +3,17 @@ import { randomUUID } from 'node:crypto';
 
 import { notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
-import { sql } from '../db/statements';
+import {
+  hasNotificationSettings,
+  notificationSettingOf,
+  notificationSettingsOf,
+  storeNotificationSetting,
+  type NotificationSettingRow,
+} from '../db/accounts';
+import { eventById } from '../db/gameData';
 import { perListedGame, type Listed } from './listing';
 
-interface SettingRow {
-  id: string;
-  important_news: number;
-  game_start: number;
-  second_half_line_available: number;
-}
-
-const toSetting = (row: SettingRow | undefined) =>
+const toSetting = (row: NotificationSettingRow | undefined) =>
   row
     ? {
         id: row.id,
@@ -33,51 +33,32 @@ interface SettingArgs {
 /** One row per user and game; its id stays the same across changes, so the cache entry does. */
 function setEventNotificationSettings(_: unknown, args: SettingArgs, ctx: Context) {
   const viewer = requireViewer(ctx);
-  const event = sql(ctx.db, 'SELECT id FROM events WHERE id = ?').get(args.eventId);
+  const event = eventById(ctx.db, args.eventId);
   if (!event) throw notFound('There is no game with this id.');
-  sql(
-    ctx.db,
-    `INSERT INTO notification_settings
-         (id, user_id, event_id, important_news, game_start, second_half_line_available)
-       VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (user_id, event_id) DO UPDATE SET
-         important_news = excluded.important_news,
-         game_start = excluded.game_start,
-         second_half_line_available = excluded.second_half_line_available`,
-  ).run(
-    randomUUID(),
-    viewer.id,
-    args.eventId,
-    args.importantNews ? 1 : 0,
-    args.gameStart ? 1 : 0,
-    args.secondHalfLineAvailable ? 1 : 0,
-  );
+  storeNotificationSetting(ctx.db, {
+    id: randomUUID(),
+    userId: viewer.id,
+    eventId: args.eventId,
+    importantNews: args.importantNews,
+    gameStart: args.gameStart,
+    secondHalfLineAvailable: args.secondHalfLineAvailable,
+  });
   return settingOf(ctx, viewer.id, args.eventId);
 }
 
 function settingOf(ctx: Context, userId: string, eventId: string) {
-  return toSetting(
-    sql(ctx.db, 'SELECT * FROM notification_settings WHERE user_id = ? AND event_id = ?').get(
-      userId,
-      eventId,
-    ) as SettingRow | undefined,
-  );
+  return toSetting(notificationSettingOf(ctx.db, userId, eventId));
 }
 
 function settingsOf(ctx: Context, userId: string, eventIds: string[]) {
-  const rows = sql(
-    ctx.db,
-    `SELECT * FROM notification_settings
-     WHERE user_id = ? AND event_id IN (SELECT value FROM json_each(?))`,
-  ).all(userId, JSON.stringify(eventIds)) as (SettingRow & { event_id: string })[];
+  const rows = notificationSettingsOf(ctx.db, userId, eventIds);
   return new Map(rows.map((row) => [row.event_id, toSetting(row)]));
 }
 
 export const notificationResolvers: Resolvers = {
   Query: {
     userHasNotificationSettings: (_: unknown, __: unknown, ctx: Context) =>
-      !!ctx.viewer &&
-      !!sql(ctx.db, 'SELECT 1 FROM notification_settings WHERE user_id = ?').get(ctx.viewer.id),
+      !!ctx.viewer && hasNotificationSettings(ctx.db, ctx.viewer.id),
   },
   Mutation: { setEventNotificationSettings },
   Event: {

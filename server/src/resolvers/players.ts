@@ -1,14 +1,14 @@
 import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
 import {
+  activePlayers,
   bundleOf,
   leagueBundle,
   leaguePlayers,
   playerById,
-  sql,
+  playerStatsText,
   teamById,
   type EventRow,
-  type PlayerRow,
 } from '../db/gameData';
 import { SEED_ZONE } from '../seed/leagues';
 import { startOfZonedDay } from '../seed/time';
@@ -33,10 +33,9 @@ const STATS_OF = Symbol('statsOf');
 type EventWithStats = EventRow & { [STATS_OF]?: StatRecord[] };
 
 function statsOf(ctx: Context, playerId: string): StatRecord[] {
-  const row = sql(ctx.db, 'SELECT stats FROM player_stats WHERE player_id = ?').get(playerId) as
-    { stats: string } | undefined;
-  if (!row) return [];
-  return (JSON.parse(row.stats) as Omit<StatRecord, 'playerId'>[]).map((s) => ({ ...s, playerId }));
+  const text = playerStatsText(ctx.db, playerId);
+  if (!text) return [];
+  return (JSON.parse(text) as Omit<StatRecord, 'playerId'>[]).map((s) => ({ ...s, playerId }));
 }
 
 function playerStatSummary(_: unknown, args: { playerId: string }, ctx: Context) {
@@ -79,10 +78,7 @@ function gameStats(e: EventRow, ctx: Context): StatRecord[] {
 export const playerResolvers: Resolvers = {
   Query: {
     players: (_: unknown, args: { teamId: string }, ctx: Context) =>
-      sql(
-        ctx.db,
-        'SELECT * FROM players WHERE team_id = ? AND active = 1 ORDER BY depth_order, id',
-      ).all(args.teamId) as PlayerRow[],
+      activePlayers(ctx.db, args.teamId),
     playerStatSummary,
   },
   Event: {

@@ -1,6 +1,7 @@
 import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
-import { leagueByKey, sql } from '../db/gameData';
+import { findUserById, gradedPicks, type GradedPick, type UserRow } from '../db/accounts';
+import { leagueByKey } from '../db/gameData';
 import { wallClock, zonedInstant } from '../seed/time';
 import { instantOf } from './events';
 
@@ -32,13 +33,6 @@ export function periodBounds(duration: string, now: Date): { start: Date; end: D
   return { start: day(0), end: endOfToday };
 }
 
-interface PickResult {
-  user_id: string;
-  status: string;
-  price: number | null;
-  dollar_amount: number | null;
-}
-
 export interface Tally {
   userId: string;
   wins: number;
@@ -52,7 +46,7 @@ export interface Tally {
   streak: number;
 }
 
-function profit(pick: PickResult): number {
+function profit(pick: GradedPick): number {
   const stake = pick.dollar_amount ?? DEFAULT_STAKE;
   const price = pick.price ?? DEFAULT_PRICE;
   if (pick.status === 'loss') return -stake;
@@ -72,14 +66,7 @@ interface Window {
  */
 export function tallies(ctx: Context, window: Window, leaderboard: boolean): Map<string, Tally> {
   const league = window.league === 'ANY' ? null : window.league;
-  const rows = sql(
-    ctx.db,
-    `SELECT p.user_id, p.status, p.price, p.dollar_amount FROM saved_picks p
-     JOIN events e ON e.id = p.event_id JOIN leagues l ON l.id = e.league_id
-     WHERE p.status IN ('win', 'loss', 'push') AND e.start_date >= ? AND e.start_date <= ?
-       AND (? IS NULL OR l.name = ?) AND (? = 0 OR p.line_id IS NOT NULL)
-     ORDER BY e.start_date DESC, p.created_at DESC`,
-  ).all(window.start, window.end, league, league, leaderboard ? 1 : 0) as PickResult[];
+  const rows = gradedPicks(ctx.db, { ...window, league }, leaderboard);
   const out = new Map<string, Tally & { seen: number; streakOpen: boolean }>();
   for (const row of rows) {
     let t = out.get(row.user_id);
@@ -154,11 +141,6 @@ function rankWindow(ctx: Context, args: StatArgs): Ranked {
   return { window, ranks: rankOf(window), previous: rankOf({ ...window, end: dayAgo }) };
 }
 
-interface UserRow {
-  id: string;
-  is_public: number;
-}
-
 function statRecord(
   ctx: Context,
   args: StatArgs,
@@ -187,14 +169,11 @@ function statRecord(
   };
 }
 
-const findUser = (ctx: Context, id: string) =>
-  sql(ctx.db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
-
 /** A user's statistics; another user's only when their profile is public. */
 function userPickStat(_: unknown, args: StatArgs, ctx: Context) {
   const userId = args.userId ?? ctx.viewer?.id;
   if (!userId) return null;
-  const user = findUser(ctx, userId);
+  const user = findUserById(ctx.db, userId);
   if (!user || (user.id !== ctx.viewer?.id && user.is_public !== 1)) return null;
   const ranked = rankWindow(ctx, args);
   return statRecord(ctx, args, user, ranked, tallies(ctx, ranked.window, false).get(user.id));
@@ -222,7 +201,7 @@ function leaderboardStats(
   const ranked = rankWindow(ctx, args);
   const board = ranking(tallies(ctx, ranked.window, true).values(), args.duration);
   const users = board
-    .map((t) => ({ tally: t, user: findUser(ctx, t.userId) }))
+    .map((t) => ({ tally: t, user: findUserById(ctx.db, t.userId) }))
     // Private profiles keep their place in the ranking but are not listed.
     .filter((x): x is { tally: Tally; user: UserRow } => !!x.user && x.user.is_public === 1);
   return users
