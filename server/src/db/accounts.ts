@@ -278,3 +278,13 @@ export const notificationSettingsOf = (db: Db, userId: string, eventIds: string[
 
 export const hasNotificationSettings = (db: Db, userId: string): boolean =>
   !!sql(db, 'SELECT 1 FROM notification_settings WHERE user_id = ?').get(userId);
+
+// ---------------------------------------------------------------------------------------------
+// Uploads.
+
+/** Who uploaded the file of this name, when it is kept. */
+export const uploadOwner = (db: Db, name: string): string | undefined =>
+  (
+    sql(db, 'SELECT user_id FROM uploads WHERE name = ?').get(name) as
+      { user_id: string } | undefined
+  )?.user_id;

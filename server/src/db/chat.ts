@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { badInput } from '../auth/guards';
 import { BETBOT_UUID } from '../constants';
 import type { Context } from '../context';
+import { findUserById } from './accounts';
 import type { Db } from './index';
 import { sql } from './statements';
 
@@ -142,18 +143,20 @@ export function totalUnreadMessages(db: Db, userId: string): number {
   return row.n;
 }
 
+/** The role on the user's account, which a member holds in every channel unless given another. */
+export const accountRole = (db: Db, userId: string): string =>
+  findUserById(db, userId)?.role ?? 'USER';
+
 /** Joins a user to a channel with their account role; answers the membership and whether it is new. */
 export function joinChannel(ctx: Context, channelId: string, userId: string) {
   const existing = findMember(ctx.db, channelId, userId);
   if (existing) return { member: existing, created: false };
-  const user = sql(ctx.db, 'SELECT role FROM users WHERE id = ?').get(userId) as
-    { role: string } | undefined;
   const id = randomUUID();
   sql(
     ctx.db,
     `INSERT INTO channel_users (id, channel_id, user_id, role, last_read_seq, created_at)
        VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(seq), 0) FROM channel_messages WHERE channel_id = ?), ?)`,
-  ).run(id, channelId, userId, user?.role ?? 'USER', channelId, ctx.now().toISOString());
+  ).run(id, channelId, userId, accountRole(ctx.db, userId), channelId, ctx.now().toISOString());
   return { member: findMember(ctx.db, channelId, userId)!, created: true };
 }
 
@@ -215,6 +218,173 @@ export function ensureChannels(db: Db, now: Date): void {
     for (const event of events) insert.run(randomUUID(), event.name, event.league, event.id, at);
   })();
 }
+
+// ---------------------------------------------------------------------------------------------
+// Channels and their members.
+
+export const findMemberById = (db: Db, id: string) =>
+  sql(db, 'SELECT * FROM channel_users WHERE id = ?').get(id) as MemberRow | undefined;
+
+/** The public channels the user is in: featured first, then the latest active. */
+export const channelsOfUser = (db: Db, userId: string) =>
+  sql(
+    db,
+    `SELECT c.* FROM channels c JOIN channel_users cu ON cu.channel_id = c.id
+       WHERE cu.user_id = ? AND c.bet_bot = 0 ORDER BY c.featured DESC, c.updated_at DESC, c.id`,
+  ).all(userId) as ChannelRow[];
+
+export const featuredChannels = (db: Db) =>
+  sql(
+    db,
+    'SELECT * FROM channels WHERE featured = 1 AND bet_bot = 0 ORDER BY updated_at DESC',
+  ).all() as ChannelRow[];
+
+/** A channel with its number of members, counted in the same query. */
+export type CountedChannel = ChannelRow & { num_users?: number };
+
+/** Each game's channel (the first one made, should there be more), for the games asked at once. */
+export function channelsOfGames(db: Db, ids: string[]): Map<string, CountedChannel> {
+  const rows = sql(
+    db,
+    `SELECT c.*, (SELECT COUNT(*) FROM channel_users cu WHERE cu.channel_id = c.id) AS num_users
+     FROM channels c WHERE c.event_id IN (SELECT value FROM json_each(?)) ORDER BY c.rowid`,
+  ).all(JSON.stringify(ids)) as CountedChannel[];
+  const byGame = new Map<string, CountedChannel>();
+  for (const row of rows) if (!byGame.has(row.event_id!)) byGame.set(row.event_id!, row);
+  return byGame;
+}
+
+export const memberCount = (db: Db, channelId: string): number =>
+  (
+    sql(db, 'SELECT COUNT(*) AS n FROM channel_users WHERE channel_id = ?').get(channelId) as {
+      n: number;
+    }
+  ).n;
+
+export const markChannelUpdated = (db: Db, channelId: string, at: string): void => {
+  sql(db, 'UPDATE channels SET updated_at = ? WHERE id = ?').run(at, channelId);
+};
+
+/** Up to ten members whose name starts with `prefix` (taken literally), the one left out aside. */
+export function membersNamed(db: Db, channelId: string, prefix: string, leftOut: string) {
+  const pattern = `${prefix.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  return sql(
+    db,
+    `SELECT cu.* FROM channel_users cu JOIN users u ON u.id = cu.user_id
+       WHERE cu.channel_id = ? AND u.display_name <> '' AND u.id <> ?
+         AND u.display_name LIKE ? ESCAPE '\\'
+       ORDER BY u.display_name COLLATE NOCASE LIMIT 10`,
+  ).all(channelId, leftOut, pattern) as MemberRow[];
+}
+
+/** Whether the user is a host, moderator or admin of any channel. */
+export const holdsChannelRole = (db: Db, userId: string): boolean =>
+  !!sql(
+    db,
+    "SELECT 1 FROM channel_users WHERE user_id = ? AND role IN ('ADMIN', 'MOD', 'HOST')",
+  ).get(userId);
+
+/** The member has read every message of the channel so far. */
+export const markChannelRead = (db: Db, member: MemberRow): void => {
+  sql(
+    db,
+    `UPDATE channel_users SET last_read_seq =
+         (SELECT COALESCE(MAX(seq), 0) FROM channel_messages WHERE channel_id = ?) WHERE id = ?`,
+  ).run(member.channel_id, member.id);
+};
+
+export const setMemberMuted = (db: Db, memberId: string, muted: boolean): void => {
+  sql(db, 'UPDATE channel_users SET muted = ? WHERE id = ?').run(muted ? 1 : 0, memberId);
+};
+
+// ---------------------------------------------------------------------------------------------
+// Messages, their reactions and reports.
+
+/** Stores a message and answers it as stored. */
+export function addMessage(
+  db: Db,
+  message: {
+    channelId: string;
+    userId: string;
+    text: string;
+    image: string | null;
+    video: string | null;
+    at: string;
+  },
+): MessageRow {
+  const id = randomUUID();
+  sql(
+    db,
+    `INSERT INTO channel_messages (id, channel_id, user_id, text, image, video, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    message.channelId,
+    message.userId,
+    message.text,
+    message.image,
+    message.video,
+    message.at,
+  );
+  return findMessage(db, id)!;
+}
+
+export const deleteMessage = (db: Db, id: string): void => {
+  sql(db, 'DELETE FROM channel_messages WHERE id = ?').run(id);
+};
+
+export const lastMessageOf = (db: Db, channelId: string) =>
+  sql(db, 'SELECT * FROM channel_messages WHERE channel_id = ? ORDER BY seq DESC LIMIT 1').get(
+    channelId,
+  ) as MessageRow | undefined;
+
+/** When the user last wrote in the channel, for slow mode. */
+export const lastWrittenAt = (db: Db, channelId: string, userId: string) =>
+  (
+    sql(
+      db,
+      'SELECT created_at FROM channel_messages WHERE channel_id = ? AND user_id = ? ORDER BY seq DESC LIMIT 1',
+    ).get(channelId, userId) as { created_at: string } | undefined
+  )?.created_at;
+
+/** The channel's messages older than `beforeSeq`, newest first. */
+export const messagesBefore = (db: Db, channelId: string, beforeSeq: number, limit: number) =>
+  sql(
+    db,
+    'SELECT * FROM channel_messages WHERE channel_id = ? AND seq < ? ORDER BY seq DESC LIMIT ?',
+  ).all(channelId, beforeSeq, limit) as MessageRow[];
+
+/** Whether a message shows the link as its photo or video. */
+export const mediaInUse = (db: Db, url: string): boolean =>
+  !!sql(db, 'SELECT 1 FROM channel_messages WHERE image = ? OR video = ?').get(url, url);
+
+/** Takes the user's reaction back when given, gives it when not. */
+export function toggleReaction(
+  db: Db,
+  messageId: string,
+  userId: string,
+  reaction: string,
+  at: string,
+): void {
+  const removed = sql(
+    db,
+    'DELETE FROM message_reactions WHERE message_id = ? AND user_id = ? AND reaction = ?',
+  ).run(messageId, userId, reaction);
+  if (removed.changes === 0) {
+    sql(
+      db,
+      'INSERT INTO message_reactions (message_id, user_id, reaction, created_at) VALUES (?, ?, ?, ?)',
+    ).run(messageId, userId, reaction, at);
+  }
+}
+
+/** A user reports a message once; reporting again changes nothing. */
+export const reportMessage = (db: Db, messageId: string, userId: string, at: string): void => {
+  sql(
+    db,
+    'INSERT OR IGNORE INTO message_reports (message_id, user_id, created_at) VALUES (?, ?, ?)',
+  ).run(messageId, userId, at);
+};
 
 /** Each emoji given to a message, with its count and whether the viewer gave it. */
 export function reactionsOf(db: Db, messageId: string, viewerId: string | undefined) {

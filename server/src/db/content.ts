@@ -59,6 +59,10 @@ export const leagueConfigRows = (db: Db, league: string | null): LeagueConfigRow
 export const offerRows = (db: Db) =>
   sql(db, 'SELECT id, data FROM offers').all() as { id: string; data: string }[];
 
+export const findOffer = (db: Db, id: string) =>
+  sql(db, 'SELECT id, data FROM offers WHERE id = ?').get(id) as
+    { id: string; data: string } | undefined;
+
 export interface OfferStateRow {
   uid: string;
   name: string;

@@ -697,6 +697,19 @@ export const playerStatsText = (db: Db, playerId: string): string | undefined =>
       { stats: string } | undefined
   )?.stats;
 
+export interface InjuryRow {
+  id: string;
+  player_id: string;
+  team_id: string;
+  status: string;
+  analysis: string | null;
+  notes: string | null;
+  news_time: string;
+}
+
+export const findInjury = (db: Db, id: string) =>
+  sql(db, 'SELECT * FROM injuries WHERE id = ?').get(id) as InjuryRow | undefined;
+
 /** A team's active players in depth order. */
 export const activePlayers = (db: Db, teamId: string): PlayerRow[] =>
   sql(db, 'SELECT * FROM players WHERE team_id = ? AND active = 1 ORDER BY depth_order, id').all(

@@ -1,20 +1,35 @@
 import type { Resolvers } from '../__generated__/resolvers';
-import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, isPrivileged, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
-import { sql } from '../db/statements';
+import { uploadOwner } from '../db/accounts';
 import { ownUploadName, removeUpload, storeImage } from '../uploads';
 import {
+  accountRole,
+  addMessage,
   botChannelOf,
+  channelsOfUser,
   createCursor,
+  deleteMessage,
+  featuredChannels,
   findChannel,
   findMember,
+  findMemberById,
   findMessage,
+  holdsChannelRole,
   idOfCursor,
   joinChannel,
+  lastWrittenAt,
+  markChannelRead,
+  markChannelUpdated,
+  mediaInUse,
+  membersNamed,
+  messagesBefore,
   reactionId,
   reactionsOf,
+  reportMessage,
+  setMemberMuted,
+  toggleReaction,
   type ChannelRow,
   type MemberRow,
   type MessageRow,
@@ -26,16 +41,11 @@ const MAX_MESSAGE_LENGTH = 500;
 const PAGE_SIZE = 30;
 const MAX_PAGE_SIZE = 100;
 
-function userRole(ctx: Context, userId: string): string {
-  const row = sql(ctx.db, 'SELECT role FROM users WHERE id = ?').get(userId) as
-    { role: string } | undefined;
-  return row?.role ?? 'USER';
-}
-
 /** A privileged role in the channel, or on the account. */
 function privilegedIn(ctx: Context, channelId: string, userId: string): boolean {
   return (
-    isPrivileged(findMember(ctx.db, channelId, userId)?.role) || isPrivileged(userRole(ctx, userId))
+    isPrivileged(findMember(ctx.db, channelId, userId)?.role) ||
+    isPrivileged(accountRole(ctx.db, userId))
   );
 }
 
@@ -60,18 +70,14 @@ function join(ctx: Context, channelId: string, userId: string): MemberRow {
 
 function ownMembership(ctx: Context, channelUserId: string): MemberRow {
   const viewer = requireViewer(ctx);
-  const member = sql(ctx.db, 'SELECT * FROM channel_users WHERE id = ?').get(channelUserId) as
-    MemberRow | undefined;
+  const member = findMemberById(ctx.db, channelUserId);
   if (!member) throw notFound('There is no channel membership with this id.');
   if (member.user_id !== viewer.id) throw forbidden('You can only change your own memberships.');
   return member;
 }
 
 function touchChannel(ctx: Context, channelId: string) {
-  sql(ctx.db, 'UPDATE channels SET updated_at = ? WHERE id = ?').run(
-    ctx.now().toISOString(),
-    channelId,
-  );
+  markChannelUpdated(ctx.db, channelId, ctx.now().toISOString());
   ctx.pubsub.publish('channelUpdated', channelId, { ...findChannel(ctx.db, channelId)! });
 }
 
@@ -79,11 +85,7 @@ function touchChannel(ctx: Context, channelId: string) {
 function checkMedia(ctx: Context, userId: string, url: string | null | undefined): string | null {
   if (!url) return null;
   const name = ownUploadName(url, ctx.settings.publicOrigin);
-  const owner = name
-    ? (sql(ctx.db, 'SELECT user_id FROM uploads WHERE name = ?').get(name) as
-        { user_id: string } | undefined)
-    : undefined;
-  if (!owner || owner.user_id !== userId) {
+  if (!name || uploadOwner(ctx.db, name) !== userId) {
     throw badInput('The media link is not one of your uploads; upload the photo first.');
   }
   return url;
@@ -112,23 +114,21 @@ function createChannelMessage(_: unknown, args: CreateMessageArgs, ctx: Context)
   const video = checkMedia(ctx, viewer.id, args.videoUrl);
   if (!text.trim() && !image && !video) throw badInput('A message needs text or a photo.');
   if (channel.delay > 0 && !privileged) {
-    const last = sql(
-      ctx.db,
-      'SELECT created_at FROM channel_messages WHERE channel_id = ? AND user_id = ? ORDER BY seq DESC LIMIT 1',
-    ).get(channel.id, viewer.id) as { created_at: string } | undefined;
-    const waited = last ? (ctx.now().getTime() - Date.parse(last.created_at)) / 1000 : Infinity;
+    const last = lastWrittenAt(ctx.db, channel.id, viewer.id);
+    const waited = last ? (ctx.now().getTime() - Date.parse(last)) / 1000 : Infinity;
     if (waited < channel.delay) {
       throw badInput(`Slow mode: wait ${Math.ceil(channel.delay - waited)} more seconds.`);
     }
   }
   join(ctx, channel.id, viewer.id);
-  const id = randomUUID();
-  sql(
-    ctx.db,
-    `INSERT INTO channel_messages (id, channel_id, user_id, text, image, video, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(id, channel.id, viewer.id, text, image, video, ctx.now().toISOString());
-  const message = findMessage(ctx.db, id)!;
+  const message = addMessage(ctx.db, {
+    channelId: channel.id,
+    userId: viewer.id,
+    text,
+    image,
+    video,
+    at: ctx.now().toISOString(),
+  });
   ctx.pubsub.publish('channelMessageCreated', channel.id, { ...message });
   touchChannel(ctx, channel.id);
   return message;
@@ -142,7 +142,7 @@ function deleteChannelMessage(_: unknown, args: { id: string }, ctx: Context) {
   if (!privilegedIn(ctx, message.channel_id, viewer.id)) {
     throw forbidden('Only a host, moderator or admin can delete messages in this channel.');
   }
-  sql(ctx.db, 'DELETE FROM channel_messages WHERE id = ?').run(message.id);
+  deleteMessage(ctx.db, message.id);
   ctx.pubsub.publish('channelMessageDeleted', message.channel_id, { ...message });
   touchChannel(ctx, message.channel_id);
   return true;
@@ -163,16 +163,7 @@ function reactToMessage(
   const message = findMessage(ctx.db, args.channelMessageId);
   if (!message) throw notFound('There is no message with this id.');
   readableChannel(ctx, message.channel_id);
-  const removed = sql(
-    ctx.db,
-    'DELETE FROM message_reactions WHERE message_id = ? AND user_id = ? AND reaction = ?',
-  ).run(message.id, viewer.id, args.reaction);
-  if (removed.changes === 0) {
-    sql(
-      ctx.db,
-      'INSERT INTO message_reactions (message_id, user_id, reaction, created_at) VALUES (?, ?, ?, ?)',
-    ).run(message.id, viewer.id, args.reaction, ctx.now().toISOString());
-  }
+  toggleReaction(ctx.db, message.id, viewer.id, args.reaction, ctx.now().toISOString());
   ctx.pubsub.publish('channelMessageUpdated', message.channel_id, { ...message });
   return (
     reactionsOf(ctx.db, message.id, ctx.viewer?.id).find((r) => r.reaction === args.reaction) ?? {
@@ -197,10 +188,7 @@ function messages(
     // A deleted message's cursor gives no place to go on from; start again at the newest.
     if (from && from.channel_id === channel.id) beforeSeq = from.seq;
   }
-  const rows = sql(
-    ctx.db,
-    'SELECT * FROM channel_messages WHERE channel_id = ? AND seq < ? ORDER BY seq DESC LIMIT ?',
-  ).all(channel.id, beforeSeq, first + 1) as MessageRow[];
+  const rows = messagesBefore(ctx.db, channel.id, beforeSeq, first + 1);
   const page = rows.slice(0, first);
   const edges = page.map((node) => ({ cursor: createCursor(node.created_at, node.id), node }));
   return {
@@ -221,11 +209,7 @@ function channels(
 ) {
   const empty = { edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
   if (!ctx.viewer) return empty;
-  const rows = sql(
-    ctx.db,
-    `SELECT c.* FROM channels c JOIN channel_users cu ON cu.channel_id = c.id
-       WHERE cu.user_id = ? AND c.bet_bot = 0 ORDER BY c.featured DESC, c.updated_at DESC, c.id`,
-  ).all(ctx.viewer.id) as ChannelRow[];
+  const rows = channelsOfUser(ctx.db, ctx.viewer.id);
   const offset = args.after ? Number(Buffer.from(args.after, 'base64').toString('utf8')) : 0;
   if (!Number.isInteger(offset) || offset < 0) throw badInput('The cursor is not valid.');
   const first = Math.min(Math.max(args.first ?? 200, 1), 200);
@@ -256,24 +240,13 @@ function channelUserSuggestions(
   ctx: Context,
 ) {
   readableChannel(ctx, args.channelId);
-  const prefix = (args.displayName ?? '').replace(/[\\%_]/g, (c) => `\\${c}`);
-  return sql(
-    ctx.db,
-    `SELECT cu.* FROM channel_users cu JOIN users u ON u.id = cu.user_id
-       WHERE cu.channel_id = ? AND u.display_name <> '' AND u.id <> ?
-         AND u.display_name LIKE ? ESCAPE '\\'
-       ORDER BY u.display_name COLLATE NOCASE LIMIT 10`,
-  ).all(args.channelId, ctx.viewer?.id ?? '', `${prefix}%`) as MemberRow[];
+  return membersNamed(ctx.db, args.channelId, args.displayName ?? '', ctx.viewer?.id ?? '');
 }
 
 async function uploadChannelMessageMedia(_: unknown, args: { file: unknown }, ctx: Context) {
   const viewer = requireViewer(ctx);
   const privileged =
-    isPrivileged(userRole(ctx, viewer.id)) ||
-    !!sql(
-      ctx.db,
-      "SELECT 1 FROM channel_users WHERE user_id = ? AND role IN ('ADMIN', 'MOD', 'HOST')",
-    ).get(viewer.id);
+    isPrivileged(accountRole(ctx.db, viewer.id)) || holdsChannelRole(ctx.db, viewer.id);
   if (!privileged) throw forbidden('Only hosts, moderators and admins can send photos.');
   const stored = await storeImage(ctx, viewer.id, args.file, 'chat');
   return { url: stored.url };
@@ -282,11 +255,7 @@ async function uploadChannelMessageMedia(_: unknown, args: { file: unknown }, ct
 async function removeChannelMessageMedia(_: unknown, args: { url: string }, ctx: Context) {
   const viewer = requireViewer(ctx);
   const name = ownUploadName(args.url, ctx.settings.publicOrigin);
-  const used = sql(ctx.db, 'SELECT 1 FROM channel_messages WHERE image = ? OR video = ?').get(
-    args.url,
-    args.url,
-  );
-  if (!name || used) return { success: false };
+  if (!name || mediaInUse(ctx.db, args.url)) return { success: false };
   return { success: await removeUpload(ctx, viewer.id, name) };
 }
 
@@ -310,22 +279,14 @@ export const chatResolvers: Resolvers = {
       ctx.viewer ? botChannelOf(ctx, ctx.viewer.id) : null,
     channels,
     channel,
-    featuredChannels: (_: unknown, __: unknown, ctx: Context) =>
-      sql(
-        ctx.db,
-        'SELECT * FROM channels WHERE featured = 1 AND bet_bot = 0 ORDER BY updated_at DESC',
-      ).all() as ChannelRow[],
+    featuredChannels: (_: unknown, __: unknown, ctx: Context) => featuredChannels(ctx.db),
     messages,
     channelUserSuggestions,
   },
   Mutation: {
     readChannelUser: (_: unknown, args: { channelUserId: string }, ctx: Context) => {
       const member = ownMembership(ctx, args.channelUserId);
-      sql(
-        ctx.db,
-        `UPDATE channel_users SET last_read_seq =
-             (SELECT COALESCE(MAX(seq), 0) FROM channel_messages WHERE channel_id = ?) WHERE id = ?`,
-      ).run(member.channel_id, member.id);
+      markChannelRead(ctx.db, member);
       return findMember(ctx.db, member.channel_id, member.user_id) ?? null;
     },
     muteChannelUser: (
@@ -334,10 +295,7 @@ export const chatResolvers: Resolvers = {
       ctx: Context,
     ) => {
       const member = ownMembership(ctx, args.channelUserId);
-      sql(ctx.db, 'UPDATE channel_users SET muted = ? WHERE id = ?').run(
-        args.muted ? 1 : 0,
-        member.id,
-      );
+      setMemberMuted(ctx.db, member.id, args.muted);
       return findMember(ctx.db, member.channel_id, member.user_id) ?? null;
     },
     reportChannelMessage: (_: unknown, args: { id: string }, ctx: Context) => {
@@ -345,10 +303,7 @@ export const chatResolvers: Resolvers = {
       const message = findMessage(ctx.db, args.id);
       if (!message) throw notFound('There is no message with this id.');
       readableChannel(ctx, message.channel_id);
-      sql(
-        ctx.db,
-        'INSERT OR IGNORE INTO message_reports (message_id, user_id, created_at) VALUES (?, ?, ?)',
-      ).run(message.id, viewer.id, ctx.now().toISOString());
+      reportMessage(ctx.db, message.id, viewer.id, ctx.now().toISOString());
       return true;
     },
     uploadChannelMessageMedia,

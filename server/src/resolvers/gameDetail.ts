@@ -14,20 +14,11 @@ import {
   teamNews,
   type NewsRow,
   type EventRow,
+  type InjuryRow,
   type PlayerRow,
   type PropRecord,
   type TeamRow,
 } from '../db/gameData';
-
-interface InjuryRow {
-  id: string;
-  player_id: string;
-  team_id: string;
-  status: string;
-  analysis: string | null;
-  notes: string | null;
-  news_time: string;
-}
 
 interface LineupRecord {
   id: string;

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 
 import type { Context } from '../context';
+import { uploadOwner } from '../db/accounts';
 import { sql } from '../db/statements';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -126,9 +127,7 @@ export function ownUploadName(url: string, origin: string): string | null {
 
 /** Removes a kept file; false when the name is unknown or someone else's. */
 export async function removeUpload(ctx: Context, userId: string, name: string): Promise<boolean> {
-  const row = sql(ctx.db, 'SELECT user_id FROM uploads WHERE name = ?').get(name) as
-    { user_id: string } | undefined;
-  if (!row || row.user_id !== userId) return false;
+  if (uploadOwner(ctx.db, name) !== userId) return false;
   sql(ctx.db, 'DELETE FROM uploads WHERE name = ?').run(name);
   await unlink(join(ctx.settings.uploadDir, name)).catch(() => undefined);
   return true;
