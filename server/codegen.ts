@@ -34,7 +34,7 @@ const config: CodegenConfig = {
           Channel: '../db/chat#ChannelRow',
           ChannelUser: '../db/chat#MemberRow',
           ChannelMessage: '../db/chat#MessageRow',
-          UserSavedPick: '../resolvers/picks#PickRow',
+          UserSavedPick: '../db/picks#PickRow',
         },
       },
     },

@@ -2,7 +2,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { UserRow } from '../db/accounts';
 import type { EventRow, TeamRow, PlayerRow, LeagueRow, LineRecord, BookRow, PropRecord } from '../db/gameData';
 import type { ChannelRow, MemberRow, MessageRow } from '../db/chat';
-import type { PickRow } from '../resolvers/picks';
+import type { PickRow } from '../db/picks';
 import type { Context } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;

@@ -4,70 +4,39 @@ import type {
   QueryUserPicksByEventArgs,
   Resolvers,
 } from '../__generated__/resolvers';
-import { randomUUID } from 'node:crypto';
 
 import { badInput, forbidden, notFound, requireViewer } from '../auth/guards';
 import type { Context } from '../context';
 import type { Db } from '../db';
-import type { EventRow as GameRow, LineRecord } from '../db/gameData';
-import { sql, untilNextWrite } from '../db/statements';
+import type { LineRecord } from '../db/gameData';
+import {
+  communityCounts,
+  deletePick,
+  findPick,
+  findPickGame,
+  gamesPickedBy,
+  hasPickOn,
+  insertPick,
+  linesOfGame,
+  pendingPickCount,
+  pickCount,
+  picksOfUserInWindow,
+  picksOfUserOn,
+  settlePicks,
+  updatePick,
+  type PickGameRow as EventRow,
+  type PickRow,
+  type StartWindow,
+} from '../db/picks';
+import { findUserById } from '../db/accounts';
+import { untilNextWrite } from '../db/statements';
 import { instantOf } from './events';
 import { groupBy, listTogether, perListedGame, type Listed } from './listing';
-import {
-  betTypeOfEnum,
-  betTypeOfKey,
-  gradePick,
-  pickClosedReason,
-  type BetType,
-  type GradedGame,
-  type LockState,
-} from '../picks/pickRules';
-
-export interface PickRow {
-  id: string;
-  user_id: string;
-  event_id: string;
-  bet_type: string;
-  line_id: string | null;
-  team_id: string | null;
-  is_over: number | null;
-  line: number;
-  price: number | null;
-  dollar_amount: number | null;
-  status: string;
-}
-
-/** A game's row with whether its sport has draws, which grading needs. */
-type EventRow = GameRow & LockState & GradedGame;
+import { betTypeOfEnum, betTypeOfKey, pickClosedReason, type BetType } from '../picks/pickRules';
 
 /** Marks the event rows handed to `Event.userSavedPicks` with whose picks they stand for. */
 const PICKS_OF = Symbol('picksOf');
 type PicksOf = { userId: string; statuses: string[] | null };
-
-const EVENT_SQL = `SELECT e.*, (UPPER(lg.sport) = 'SOCCER') AS has_draws
-  FROM events e JOIN leagues lg ON lg.id = e.league_id`;
-
-function findEvent(db: Db, id: string): EventRow | undefined {
-  return sql(db, `${EVENT_SQL} WHERE e.id = ?`).get(id) as EventRow | undefined;
-}
-
-/** Grades the pending picks of finished games, once, so later reads can filter by status. */
-export function settlePicks(db: Db): void {
-  const rows = sql(
-    db,
-    `SELECT p.*, e.event_state, e.home_team_id, e.away_team_id, e.home_score, e.away_score,
-              (UPPER(lg.sport) = 'SOCCER') AS has_draws
-       FROM saved_picks p JOIN events e ON e.id = p.event_id JOIN leagues lg ON lg.id = e.league_id
-       WHERE p.status = 'pending' AND e.event_state = 'FINAL'`,
-  ).all() as (PickRow & GradedGame)[];
-  const update = sql(db, 'UPDATE saved_picks SET status = ? WHERE id = ?');
-  db.transaction(() => {
-    for (const row of rows) {
-      const status = gradePick(row, row);
-      if (status !== 'pending') update.run(status, row.id);
-    }
-  })();
-}
 
 function checkNumber(value: number | null | undefined, label: string, required: boolean) {
   if (value == null) {
@@ -96,13 +65,6 @@ function assertOpen(ctx: Context, event: EventRow, betType: BetType) {
   if (reason) throw badInput(reason);
 }
 
-/** The game's lines of every book, kept as one list per game by the sample data. */
-function linesOf(db: Db, eventId: string): LineRecord[] {
-  const row = sql(db, 'SELECT lines FROM lines WHERE event_id = ?').get(eventId) as
-    { lines: string } | undefined;
-  return row ? (JSON.parse(row.lines) as LineRecord[]) : [];
-}
-
 /** A line the pick names must be one of this game's current lines of the pick's period. */
 function checkLine(
   db: Db,
@@ -110,7 +72,7 @@ function checkLine(
   betType: BetType,
   lineId: string | null | undefined,
 ): LineRecord | null {
-  const lines = linesOf(db, event.id);
+  const lines = linesOfGame(db, event.id);
   if (!lines.some((line) => line.period === betType.periodKey)) {
     throw badInput(`This game has no ${betType.key} market.`);
   }
@@ -195,7 +157,7 @@ function createUserSavedPick(_: unknown, args: MutationCreateUserSavedPickArgs, 
   const viewer = requireViewer(ctx);
   const betType = betTypeOfEnum(args.betType);
   if (!betType) throw badInput(`"${args.betType}" is not a bet type.`);
-  const event = findEvent(ctx.db, args.eventId);
+  const event = findPickGame(ctx.db, args.eventId);
   if (!event) throw notFound('There is no game with this id.');
   assertOpen(ctx, event, betType);
   const named = checkLine(ctx.db, event, betType, args.lineId);
@@ -203,33 +165,22 @@ function createUserSavedPick(_: unknown, args: MutationCreateUserSavedPickArgs, 
   checkNumber(args.price, 'The price', true);
   const { line, price } = pickNumbers(named, betType, side, event, args);
   const dollars = checkDollars(args.dollarAmount);
-  const taken = sql(
-    ctx.db,
-    'SELECT 1 FROM saved_picks WHERE user_id = ? AND event_id = ? AND bet_type = ?',
-  ).get(viewer.id, event.id, betType.key);
-  if (taken) throw badInput('You already have a pick on this market of the game; change that one.');
-  const id = randomUUID();
-  const now = ctx.now().toISOString();
-  sql(
-    ctx.db,
-    `INSERT INTO saved_picks (id, user_id, event_id, bet_type, line_id, team_id, is_over, line,
-         price, dollar_amount, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    id,
-    viewer.id,
-    event.id,
-    betType.key,
-    named?.id ?? null,
-    side.teamId,
-    side.isOver,
-    line,
-    price,
-    dollars,
-    now,
-    now,
+  if (hasPickOn(ctx.db, viewer.id, event.id, betType.key)) {
+    throw badInput('You already have a pick on this market of the game; change that one.');
+  }
+  return (
+    insertPick(ctx.db, {
+      userId: viewer.id,
+      eventId: event.id,
+      betType: betType.key,
+      lineId: named?.id ?? null,
+      ...side,
+      line,
+      price,
+      dollarAmount: dollars,
+      at: ctx.now().toISOString(),
+    }) ?? null
   );
-  return findPick(ctx.db, id) ?? null;
 }
 
 /** The caller's own pick, else a FORBIDDEN error that says so. */
@@ -238,7 +189,7 @@ function ownPick(ctx: Context, pickId: string) {
   const pick = findPick(ctx.db, pickId);
   if (!pick) throw notFound('There is no pick with this id.');
   if (pick.user_id !== viewer.id) throw forbidden('You can only change or remove your own picks.');
-  const event = findEvent(ctx.db, pick.event_id);
+  const event = findPickGame(ctx.db, pick.event_id);
   const betType = betTypeOfKey(pick.bet_type);
   if (!event || !betType) throw notFound('The game of this pick is gone.');
   return { pick, event, betType };
@@ -252,19 +203,11 @@ function updateUserSavedPick(_: unknown, args: MutationUpdateUserSavedPickArgs, 
   const numbers = pickNumbers(named, betType, side, event, args);
   const price = numbers.price ?? pick.price;
   const dollars = checkDollars(args.dollarAmount);
-  sql(
+  updatePick(
     ctx.db,
-    `UPDATE saved_picks SET line_id = ?, team_id = ?, is_over = ?, line = ?, price = ?,
-         dollar_amount = ?, updated_at = ? WHERE id = ?`,
-  ).run(
-    named?.id ?? null,
-    side.teamId,
-    side.isOver,
-    numbers.line,
-    price,
-    dollars,
-    ctx.now().toISOString(),
     pick.id,
+    { lineId: named?.id ?? null, ...side, line: numbers.line, price, dollarAmount: dollars },
+    ctx.now().toISOString(),
   );
   return findPick(ctx.db, pick.id) ?? null;
 }
@@ -273,12 +216,8 @@ function deleteUserSavedPick(_: unknown, args: { pickId: string }, ctx: Context)
   const { pick, event, betType } = ownPick(ctx, args.pickId);
   // Removing a pick once its market has closed would let a user drop a losing pick.
   assertOpen(ctx, event, betType);
-  sql(ctx.db, 'DELETE FROM saved_picks WHERE id = ?').run(pick.id);
+  deletePick(ctx.db, pick.id);
   return event;
-}
-
-function findPick(db: Db, id: string): PickRow | undefined {
-  return sql(db, 'SELECT * FROM saved_picks WHERE id = ?').get(id) as PickRow | undefined;
 }
 
 /** The user's picks on the game, asked once for every game listed with it. */
@@ -286,13 +225,7 @@ function picksOnEvent(db: Db, event: Listed<{ id: string }>, of: PicksOf): PickR
   const rows =
     perListedGame(event, `picks of ${of.userId}`, (ids) => {
       settlePicks(db);
-      const picks = sql(
-        db,
-        `SELECT * FROM saved_picks
-         WHERE user_id = ? AND event_id IN (SELECT value FROM json_each(?))
-         ORDER BY created_at, id`,
-      ).all(of.userId, JSON.stringify(ids)) as PickRow[];
-      return groupBy(picks, (pick) => pick.event_id);
+      return groupBy(picksOfUserOn(db, of.userId, ids), (pick) => pick.event_id);
     }) ?? [];
   return of.statuses ? rows.filter((row) => of.statuses!.includes(row.status)) : rows;
 }
@@ -302,11 +235,7 @@ interface Window {
   before?: Date | null;
 }
 
-/** A game's start against a window's bounds, compared as instants (the texts may differ in offset). */
-const IN_WINDOW = `(@after IS NULL OR unixepoch(e.start_date, 'subsec') * 1000 >= @after)
-  AND (@before IS NULL OR unixepoch(e.start_date, 'subsec') * 1000 < @before)`;
-
-const windowOf = (args: Window) => ({
+const windowOf = (args: Window): StartWindow => ({
   after: instantOf(args.after, 'after'),
   before: instantOf(args.before, 'before'),
 });
@@ -314,12 +243,7 @@ const windowOf = (args: Window) => ({
 function savedPicksInWindow(_: unknown, args: Window, ctx: Context) {
   const viewer = requireViewer(ctx);
   settlePicks(ctx.db);
-  const rows = sql(
-    ctx.db,
-    `SELECT p.* FROM saved_picks p JOIN events e ON e.id = p.event_id
-       WHERE p.user_id = @user AND ${IN_WINDOW}
-       ORDER BY e.start_date, p.created_at`,
-  ).all({ user: viewer.id, ...windowOf(args) }) as PickRow[];
+  const rows = picksOfUserInWindow(ctx.db, viewer.id, windowOf(args));
   const count = (status: string) => rows.filter((row) => row.status === status).length;
   return {
     totalWin: count('win'),
@@ -332,9 +256,7 @@ function savedPicksInWindow(_: unknown, args: Window, ctx: Context) {
 /** Another user's picks are shown only when their profile is public. */
 function canSeePicksOf(ctx: Context, userId: string): boolean {
   if (ctx.viewer?.id === userId) return true;
-  const user = sql(ctx.db, 'SELECT is_public FROM users WHERE id = ?').get(userId) as
-    { is_public: number } | undefined;
-  return user?.is_public === 1;
+  return findUserById(ctx.db, userId)?.is_public === 1;
 }
 
 function userPicksByEvent(_: unknown, args: QueryUserPicksByEventArgs, ctx: Context) {
@@ -346,24 +268,15 @@ function userPicksByEvent(_: unknown, args: QueryUserPicksByEventArgs, ctx: Cont
   const pageSize = Math.min(Math.max(args.pageSize ?? 25, 1), 100);
   const page = Math.max(args.page ?? 0, 0);
   const league = args.league === 'ANY' ? null : args.league;
-  const statusList = statuses.length ? JSON.stringify(statuses) : null;
-  const rows = sql(
-    ctx.db,
-    `${EVENT_SQL}
-       WHERE EXISTS (SELECT 1 FROM saved_picks p WHERE p.event_id = e.id AND p.user_id = @user
-                       AND (@statuses IS NULL OR p.status IN (SELECT value FROM json_each(@statuses))))
-         AND (@league IS NULL OR lg.name = @league)
-         AND ${IN_WINDOW}
-       ORDER BY e.start_date DESC, e.id LIMIT @limit OFFSET @offset`,
-  ).all({
-    user: args.userId,
-    statuses: statusList,
+  const of: PicksOf = { userId: args.userId, statuses: statuses.length ? statuses : null };
+  const rows = gamesPickedBy(ctx.db, {
+    userId: args.userId,
+    statuses: of.statuses,
     league,
     ...windowOf(args),
     limit: pageSize,
     offset: page * pageSize,
-  }) as EventRow[];
-  const of: PicksOf = { userId: args.userId, statuses: statuses.length ? statuses : null };
+  });
   return listTogether(rows.map((row) => ({ ...row, [PICKS_OF]: of })));
 }
 
@@ -371,39 +284,15 @@ function pendingPicksCount(_: unknown, args: { userId?: string | null }, ctx: Co
   const userId = args.userId ?? ctx.viewer?.id;
   if (!userId || !canSeePicksOf(ctx, userId)) return 0;
   settlePicks(ctx.db);
-  const row = sql(
-    ctx.db,
-    "SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ? AND status = 'pending'",
-  ).get(userId) as { n: number };
-  return row.n;
-}
-
-interface CommunityRow {
-  event_id: string;
-  bet_type: string;
-  away: number;
-  home: number;
-  draw: number;
-}
-
-function communityCounts(db: Db, ids: string[]) {
-  const rows = sql(
-    db,
-    `SELECT p.event_id, p.bet_type,
-       SUM(CASE WHEN p.is_over = 1 OR p.team_id = e.away_team_id THEN 1 ELSE 0 END) AS away,
-       SUM(CASE WHEN p.is_over = 0 OR p.team_id = e.home_team_id THEN 1 ELSE 0 END) AS home,
-       SUM(CASE WHEN p.is_over IS NULL AND p.team_id IS NULL THEN 1 ELSE 0 END) AS draw
-     FROM saved_picks p JOIN events e ON e.id = p.event_id
-     WHERE p.event_id IN (SELECT value FROM json_each(?))
-     GROUP BY p.event_id, p.bet_type ORDER BY p.event_id, p.bet_type`,
-  ).all(JSON.stringify(ids)) as CommunityRow[];
-  return groupBy(rows, (row) => row.event_id);
+  return pendingPickCount(ctx.db, userId);
 }
 
 function communityStats(event: Listed<{ id: string }>, _: unknown, ctx: Context) {
   const rows =
     perListedGame(event, 'community', (ids) =>
-      untilNextWrite(ctx.db, `community of ${ids.join()}`, () => communityCounts(ctx.db, ids)),
+      untilNextWrite(ctx.db, `community of ${ids.join()}`, () =>
+        groupBy(communityCounts(ctx.db, ids), (row) => row.event_id),
+      ),
     ) ?? [];
   // The over counts on the away side and the under on the home side, as the app reads totals.
   return rows.map((row) => ({
@@ -418,13 +307,7 @@ function communityStats(event: Listed<{ id: string }>, _: unknown, ctx: Context)
 export const pickResolvers: Resolvers = {
   Query: {
     userSavedPicksCount: (_: unknown, __: unknown, ctx: Context) =>
-      ctx.viewer
-        ? (
-            sql(ctx.db, 'SELECT COUNT(*) AS n FROM saved_picks WHERE user_id = ?').get(
-              ctx.viewer.id,
-            ) as { n: number }
-          ).n
-        : 0,
+      ctx.viewer ? pickCount(ctx.db, ctx.viewer.id) : 0,
     userSavedPicks: savedPicksInWindow,
     userPicksByEvent,
     pendingPicksCount,
@@ -449,6 +332,6 @@ export const pickResolvers: Resolvers = {
     isOver: (pick: PickRow) => (pick.is_over === null ? null : pick.is_over === 1),
     dollarAmount: (pick: PickRow) => pick.dollar_amount,
     win: (pick: PickRow) => (pick.status === 'win' ? true : pick.status === 'loss' ? false : null),
-    event: (pick: PickRow, _: unknown, ctx: Context) => findEvent(ctx.db, pick.event_id) ?? null,
+    event: (pick: PickRow, _: unknown, ctx: Context) => findPickGame(ctx.db, pick.event_id) ?? null,
   },
 };

@@ -1,6 +1,7 @@
 import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
-import { findUserById, gradedPicks, type GradedPick, type UserRow } from '../db/accounts';
+import { findUserById, type UserRow } from '../db/accounts';
+import { gradedPicks, type GradedPick } from '../db/picks';
 import { leagueByKey } from '../db/gameData';
 import { wallClock, zonedInstant } from '../seed/time';
 import { instantOf } from './events';
