@@ -1,3 +1,4 @@
+import type { BookRow } from './gameData';
 import type { Db } from './index';
 import { sql } from './statements';
 
@@ -142,6 +143,117 @@ export function findUserByDisplayName(db: Db, name: string): UserRow | undefined
     db,
     "SELECT * FROM users WHERE display_name = ? COLLATE NOCASE AND display_name <> ''",
   ).get(name) as UserRow | undefined;
+}
+
+export function insertUser(
+  db: Db,
+  user: {
+    id: string;
+    email: string;
+    displayName: string;
+    passwordHash: string | null;
+    state: string | null;
+    phone: string | null;
+    at: string;
+  },
+): void {
+  sql(
+    db,
+    `INSERT INTO users (id, email, display_name, password_hash, state, phone_number, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(user.id, user.email, user.displayName, user.passwordHash, user.state, user.phone, user.at);
+}
+
+/** The columns of a user that change after sign-up. */
+const CHANGEABLE = [
+  'display_name',
+  'email',
+  'first_name',
+  'last_name',
+  'state',
+  'is_public',
+  'password_hash',
+  'image_url',
+  'twitter_handle',
+] as const;
+
+export type UserChanges = Partial<Pick<UserRow, (typeof CHANGEABLE)[number]>>;
+
+/** Sets the columns given, leaving the others as they are. */
+export function changeUser(db: Db, id: string, changes: UserChanges): void {
+  const columns = Object.keys(changes);
+  // Column names go into the statement's text, so only known ones may.
+  const unknown = columns.filter((c) => !(CHANGEABLE as readonly string[]).includes(c));
+  if (unknown.length) throw new Error(`Not a changeable user column: ${unknown.join(', ')}`);
+  if (!columns.length) return;
+  sql(db, `UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
+    ...changes,
+    id,
+  });
+}
+
+/** The user's sportsbooks in the order they chose them. */
+export const booksOfUser = (db: Db, userId: string) =>
+  sql(
+    db,
+    `SELECT b.* FROM books b JOIN user_books ub ON ub.book_id = b.id
+       WHERE ub.user_id = ? ORDER BY ub.position`,
+  ).all(userId) as BookRow[];
+
+/** The user's sportsbooks become these, in this order, chosen at `at`. */
+export function replaceUserBooks(db: Db, userId: string, bookIds: string[], at: string): void {
+  db.transaction(() => {
+    sql(db, 'DELETE FROM user_books WHERE user_id = ?').run(userId);
+    const insert = sql(db, 'INSERT INTO user_books (user_id, book_id, position) VALUES (?, ?, ?)');
+    bookIds.forEach((id, position) => insert.run(userId, id, position));
+    sql(db, 'UPDATE users SET selected_books_on = ? WHERE id = ?').run(at, userId);
+  })();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Password resets and the development mailbox.
+
+/** A new reset token replaces the user's earlier ones. */
+export function replacePasswordReset(
+  db: Db,
+  userId: string,
+  tokenHash: string,
+  expiresMs: number,
+): void {
+  db.transaction(() => {
+    sql(db, 'DELETE FROM password_resets WHERE user_id = ?').run(userId);
+    sql(db, 'INSERT INTO password_resets (token_hash, user_id, expires_ms) VALUES (?, ?, ?)').run(
+      tokenHash,
+      userId,
+      expiresMs,
+    );
+  })();
+}
+
+export const findPasswordReset = (db: Db, tokenHash: string) =>
+  sql(db, 'SELECT user_id, expires_ms, used FROM password_resets WHERE token_hash = ?').get(
+    tokenHash,
+  ) as { user_id: string; expires_ms: number; used: number } | undefined;
+
+/** Marks the token used; false when it was used already (or is unknown). */
+export const claimPasswordReset = (db: Db, tokenHash: string): boolean =>
+  sql(db, 'UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0').run(tokenHash)
+    .changes === 1;
+
+export const endPasswordResetsOf = (db: Db, userId: string): void => {
+  sql(db, 'UPDATE password_resets SET used = 1 WHERE user_id = ?').run(userId);
+};
+
+export function storeMail(
+  db: Db,
+  mail: { to: string; subject: string; body: string; at: string },
+): void {
+  sql(db, 'INSERT INTO mailbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+    mail.to,
+    mail.subject,
+    mail.body,
+    mail.at,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

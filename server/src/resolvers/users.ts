@@ -18,11 +18,25 @@ import { badInput, forbidden, requireViewer } from '../auth/guards';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { verifySocialToken } from '../auth/socialSignIn';
 import { endSessionsOf, issueToken } from '../auth/tokens';
-import { findUserByDisplayName, findUserByEmail, findUserById, type UserRow } from '../db/accounts';
+import {
+  booksOfUser,
+  changeUser,
+  claimPasswordReset,
+  endPasswordResetsOf,
+  findPasswordReset,
+  findUserByDisplayName,
+  findUserByEmail,
+  findUserById,
+  insertUser,
+  replacePasswordReset,
+  replaceUserBooks,
+  storeMail,
+  type UserChanges,
+  type UserRow,
+} from '../db/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
-import type { BookRow } from '../db/gameData';
-import { sql } from '../db/statements';
+import { allBooks } from '../db/gameData';
 import { removeUpload, storeImage, uploadNameOfUrl } from '../uploads';
 import { joinDefaultChannels, totalUnreadMessages } from '../db/chat';
 import {
@@ -84,11 +98,7 @@ async function createUser(_: unknown, args: MutationCreateUserArgs, ctx: Context
     // Checked again inside the transaction: the hash above lets other requests run meanwhile.
     assertUniqueEmail(ctx.db, email);
     assertUniqueName(ctx.db, displayName);
-    sql(
-      ctx.db,
-      `INSERT INTO users (id, email, display_name, password_hash, state, phone_number, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ).run(id, email, displayName, passwordHash, state, phone, now);
+    insertUser(ctx.db, { id, email, displayName, passwordHash, state, phone, at: now });
     joinDefaultChannels(ctx, id);
   })();
   return signedIn(ctx, id, deviceId);
@@ -144,23 +154,14 @@ async function requestPasswordReset(_: unknown, args: { username: string }, ctx:
   if (user) {
     const token = randomBytes(24).toString('base64url');
     const now = ctx.now();
-    ctx.db.transaction(() => {
-      sql(ctx.db, 'DELETE FROM password_resets WHERE user_id = ?').run(user.id);
-      sql(
-        ctx.db,
-        'INSERT INTO password_resets (token_hash, user_id, expires_ms) VALUES (?, ?, ?)',
-      ).run(hashResetToken(token), user.id, Date.now() + RESET_LIFETIME_MS);
-    })();
+    replacePasswordReset(ctx.db, user.id, hashResetToken(token), Date.now() + RESET_LIFETIME_MS);
     if (!ctx.settings.testControls) return { ok: true };
-    sql(
-      ctx.db,
-      'INSERT INTO mailbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)',
-    ).run(
-      user.email,
-      'Reset your Helvo password',
-      `Your reset token is: ${token}\nIt works once, within the next hour.`,
-      now.toISOString(),
-    );
+    storeMail(ctx.db, {
+      to: user.email,
+      subject: 'Reset your Helvo password',
+      body: `Your reset token is: ${token}\nIt works once, within the next hour.`,
+      at: now.toISOString(),
+    });
   }
   return { ok: true };
 }
@@ -168,26 +169,19 @@ async function requestPasswordReset(_: unknown, args: { username: string }, ctx:
 async function passwordReset(_: unknown, args: { token: string; password: string }, ctx: Context) {
   const password = checkPassword(args.password);
   const hash = hashResetToken((args.token ?? '').trim());
-  const row = sql(
-    ctx.db,
-    'SELECT user_id, expires_ms, used FROM password_resets WHERE token_hash = ?',
-  ).get(hash) as { user_id: string; expires_ms: number; used: number } | undefined;
+  const row = findPasswordReset(ctx.db, hash);
   if (!row || row.used || row.expires_ms < Date.now()) {
     throw badInput('This reset token is not valid or has expired; request a new one.');
   }
   const passwordHash = await hashPassword(password);
   ctx.db.transaction(() => {
     // Claimed again here: the hash above let another use of the same token run meanwhile.
-    const claimed = sql(
-      ctx.db,
-      'UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0',
-    ).run(hash);
-    if (claimed.changes !== 1) {
+    if (!claimPasswordReset(ctx.db, hash)) {
       throw badInput('This reset token is not valid or has expired; request a new one.');
     }
     // A new password ends every other reset the user asked for.
-    sql(ctx.db, 'UPDATE password_resets SET used = 1 WHERE user_id = ?').run(row.user_id);
-    sql(ctx.db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, row.user_id);
+    endPasswordResetsOf(ctx.db, row.user_id);
+    changeUser(ctx.db, row.user_id, { password_hash: passwordHash });
     // Whoever knew the old password may hold a session: every session until now ends.
     endSessionsOf(ctx.db, row.user_id);
   })();
@@ -197,7 +191,7 @@ async function passwordReset(_: unknown, args: { token: string; password: string
 async function updateUser(_: unknown, args: MutationUpdateUserArgs, ctx: Context) {
   const user = currentUser(ctx);
   // Only the arguments sent change; each is checked before anything is written.
-  const changes: Record<string, string | number | null> = {};
+  const changes: UserChanges = {};
   if (args.displayName != null) {
     const name = checkDisplayName(args.displayName);
     if (!name) throw badInput('Please enter a username.');
@@ -213,20 +207,14 @@ async function updateUser(_: unknown, args: MutationUpdateUserArgs, ctx: Context
   if (args.lastName != null) changes.last_name = checkPersonName(args.lastName, 'Last name');
   if (args.state != null) changes.state = checkState(ctx.db, args.state);
   if (args.isPublic != null) changes.is_public = args.isPublic ? 1 : 0;
-  const columns = Object.keys(changes);
-  if (columns.length) {
-    sql(
-      ctx.db,
-      `UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`,
-    ).run({ ...changes, id: user.id });
-  }
+  changeUser(ctx.db, user.id, changes);
   return tokenPayload(ctx, user.id);
 }
 
 async function uploadUserImage(_: unknown, args: { file: unknown }, ctx: Context) {
   const user = currentUser(ctx);
   const stored = await storeImage(ctx, user.id, args.file, 'avatar');
-  sql(ctx.db, 'UPDATE users SET image_url = ? WHERE id = ?').run(stored.url, user.id);
+  changeUser(ctx.db, user.id, { image_url: stored.url });
   const previous = user.image_url ? uploadNameOfUrl(user.image_url) : null;
   if (previous) await removeUpload(ctx, user.id, previous);
   return tokenPayload(ctx, user.id);
@@ -235,23 +223,10 @@ async function uploadUserImage(_: unknown, args: { file: unknown }, ctx: Context
 function userSaveBooks(_: unknown, args: { bookIds: string[] }, ctx: Context) {
   const user = currentUser(ctx);
   const ids = [...new Set(args.bookIds)];
-  const known = new Set(
-    (sql(ctx.db, 'SELECT id FROM books').all() as { id: string }[]).map((row) => row.id),
-  );
+  const known = new Set(allBooks(ctx.db).map((book) => book.id));
   const unknown = ids.filter((id) => !known.has(id));
   if (unknown.length) throw badInput(`Unknown sportsbook id: ${unknown.join(', ')}.`);
-  ctx.db.transaction(() => {
-    sql(ctx.db, 'DELETE FROM user_books WHERE user_id = ?').run(user.id);
-    const insert = sql(
-      ctx.db,
-      'INSERT INTO user_books (user_id, book_id, position) VALUES (?, ?, ?)',
-    );
-    ids.forEach((id, position) => insert.run(user.id, id, position));
-    sql(ctx.db, 'UPDATE users SET selected_books_on = ? WHERE id = ?').run(
-      ctx.now().toISOString(),
-      user.id,
-    );
-  })();
+  replaceUserBooks(ctx.db, user.id, ids, ctx.now().toISOString());
   return tokenPayload(ctx, user.id);
 }
 
@@ -261,7 +236,7 @@ function connectUserTwitter() {
 
 function removeUserTwitter(_: unknown, __: unknown, ctx: Context) {
   const user = currentUser(ctx);
-  sql(ctx.db, 'UPDATE users SET twitter_handle = NULL WHERE id = ?').run(user.id);
+  changeUser(ctx.db, user.id, { twitter_handle: null });
   return tokenPayload(ctx, user.id);
 }
 
@@ -302,13 +277,7 @@ export const userResolvers: Resolvers = {
     selectedBooksOn: (user: UserRow, _: unknown, ctx: Context) =>
       isSelf(user, ctx) ? user.selected_books_on : null,
     books: (user: UserRow, _: unknown, ctx: Context) =>
-      isSelf(user, ctx)
-        ? (sql(
-            ctx.db,
-            `SELECT b.* FROM books b JOIN user_books ub ON ub.book_id = b.id
-               WHERE ub.user_id = ? ORDER BY ub.position`,
-          ).all(user.id) as BookRow[])
-        : [],
+      isSelf(user, ctx) ? booksOfUser(ctx.db, user.id) : [],
     totalUnreadMessages: (user: UserRow, _: unknown, ctx: Context) =>
       isSelf(user, ctx) ? totalUnreadMessages(ctx.db, user.id) : 0,
   },
