@@ -1,4 +1,3 @@
-import { commentSelection } from './comments';
 import { buildDocument } from './documents';
 
 const EXTERNAL_LINK = '... on Prismic_ExternalLink';
@@ -74,25 +73,9 @@ export const INFINITE_ARTICLES_QUERY = buildDocument(
   ARTICLE_FRAGMENT_TEXT,
 );
 
-export const EVENT_COMMENTS_QUERY = buildDocument(
-  `query eventComments($id: String, $order: CommentOrderEnum) {
-    event(slugId: $id) {
-      id slugId
-      comments(page: 0, pagesize: 0, order: $order) { ${commentSelection('surveyId')} }
-    }
-  }`,
-);
-
-export const SURVEY_COMMENTS_QUERY = buildDocument(
-  `query surveyComments($id: String!, $order: CommentOrderEnum!) {
-    prismicAllSurveys(id: $id) {
-      edges {
-        node {
-          _meta { id }
-          comments(page: 0, pagesize: 0, order: $order) { ${commentSelection('entityId')} }
-        }
-      }
-    }
+export const ADD_SURVEY_RESPONSE = buildDocument(
+  `mutation addSurveyResponse($surveyId: String!, $answer: String!) {
+    addSurveyResponse(surveyId: $surveyId, answer: $answer) { id answer }
   }`,
 );
 

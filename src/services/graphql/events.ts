@@ -1,5 +1,5 @@
 import { PERIODS } from '../../utils/periods';
-import { CHANNEL_FRAGMENT_INLINE, CHANNEL_FRAGMENT_TEXT } from './chatFragments';
+import { CHANNEL_FRAGMENT_INLINE, CHANNEL_FRAGMENT_TEXT } from './chat/fragments';
 import { buildDocument } from './documents';
 
 /** The `period` argument of the game record: every period of `PERIODS`, in its order. */
@@ -123,12 +123,6 @@ export const TODAY_EVENTS_QUERY = buildDocument(
   }`,
 );
 
-export const ALL_ACTIVE_PLAYERS_QUERY = buildDocument(
-  `query AllPlayers($teamId: UUID!) {
-    players(teamId: $teamId) { id firstName lastName position }
-  }`,
-);
-
 export const RECOMMENDED_BETS_QUERY = buildDocument(
   `query recommendedBets($league: LeagueEnum) {
     recommendedBets(league: $league) {
@@ -149,19 +143,6 @@ export const POPULAR_EVENTS_QUERY = buildDocument(
       homeTeam { id preferredAbbreviation }
       awayTeam { id preferredAbbreviation }
       league { id name }
-    }
-  }`,
-);
-
-export const POPULAR_PLAYERS_PROPS_QUERY = buildDocument(
-  `query PlayerProps($league: LeagueEnum!, $after: DateTime, $before: DateTime) {
-    playerPropsTonight(league: $league, after: $after, before: $before) {
-      id bookValue propAbbreviation
-      player { id firstName lastName fullName position imageUrl }
-      team { id lastName }
-      event {
-        slugId channel startDate league { name } awayTeam { id lastName } homeTeam { id lastName }
-      }
     }
   }`,
 );

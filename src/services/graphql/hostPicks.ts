@@ -37,3 +37,47 @@ export const GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY = buildDocument(
     }
   }`,
 );
+
+const HOST_PICK_VARIABLES = `$teamId: UUID!
+    $betType: String!
+    $pick: String!
+    $analysis: String!
+    $notes: String
+    $playerId: UUID`;
+
+const HOST_PICK_ARGUMENTS = `teamId: $teamId
+      betType: $betType
+      pick: $pick
+      analysis: $analysis
+      notes: $notes
+      playerId: $playerId`;
+
+export const HOST_CREATE_PICK_MUTATION = buildDocument(
+  `mutation createHostSavedPick(
+    $eventId: UUID!
+    ${HOST_PICK_VARIABLES}
+    $league: LeagueEnum!
+  ) {
+    createHostSavedPick(
+      eventId: $eventId
+      ${HOST_PICK_ARGUMENTS}
+      league: $league
+    ) { analysis notes pick betType eventId id leagueId league { id name } playerId teamId userId }
+  }`,
+);
+
+export const HOST_UPDATE_PICK_MUTATION = buildDocument(
+  `mutation updateHostSavedPick(
+    $pickId: UUID!
+    ${HOST_PICK_VARIABLES}
+  ) {
+    updateHostSavedPick(
+      pickId: $pickId
+      ${HOST_PICK_ARGUMENTS}
+    ) { analysis notes betType pick id eventId teamId league { id name } leagueId playerId __typename }
+  }`,
+);
+
+export const DELETE_HOST_PICK_MUTATION = buildDocument(
+  `mutation deleteHostSavedPick($pickId: UUID!) { deleteHostSavedPick(pickId: $pickId) { ok } }`,
+);

@@ -1,4 +1,4 @@
-import { CHANNEL_MESSAGE_FRAGMENT_TEXT } from '../chatFragments';
+import { CHANNEL_MESSAGE_FRAGMENT_TEXT } from './fragments';
 import { buildDocument } from '../documents';
 
 export const READ_CHANNEL_USER = buildDocument(

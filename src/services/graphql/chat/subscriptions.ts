@@ -1,4 +1,4 @@
-import { CHANNEL_FRAGMENT_TEXT, CHANNEL_MESSAGE_FRAGMENT_TEXT } from '../chatFragments';
+import { CHANNEL_FRAGMENT_TEXT, CHANNEL_MESSAGE_FRAGMENT_TEXT } from './fragments';
 import { buildDocument } from '../documents';
 
 const MEMBERSHIP = `id unreadCount muted role

@@ -26,3 +26,22 @@ export const PLAYER_STAT_SUMMARY_QUERY = buildDocument(
     }
   }`,
 );
+
+export const ALL_ACTIVE_PLAYERS_QUERY = buildDocument(
+  `query AllPlayers($teamId: UUID!) {
+    players(teamId: $teamId) { id firstName lastName position }
+  }`,
+);
+
+export const POPULAR_PLAYERS_PROPS_QUERY = buildDocument(
+  `query PlayerProps($league: LeagueEnum!, $after: DateTime, $before: DateTime) {
+    playerPropsTonight(league: $league, after: $after, before: $before) {
+      id bookValue propAbbreviation
+      player { id firstName lastName fullName position imageUrl }
+      team { id lastName }
+      event {
+        slugId channel startDate league { name } awayTeam { id lastName } homeTeam { id lastName }
+      }
+    }
+  }`,
+);
