@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'test-results/**',
       'coverage/**',
       '**/__generated__/**',
+      'src/services/graphql/generated/**',
     ],
   },
   {

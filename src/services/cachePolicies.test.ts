@@ -234,7 +234,8 @@ describe('against the server', () => {
 
   it('keeps the leaderboards of page length 5 and 100 apart', async () => {
     await userSetToken(await signUpAtServer(t.server, 'Leader Lou'));
-    const board = (pagesize: number) => ({ league: 'ANY', duration: 'LIFETIME', pagesize });
+    const board = (pagesize: number) =>
+      ({ league: 'ANY', duration: 'LIFETIME', pagesize }) as const;
     const five = await t.pair.apiClient.query({ query: LEADERBOARD_QUERY, variables: board(5) });
     const hundred = await t.pair.apiClient.query({
       query: LEADERBOARD_QUERY,
@@ -256,11 +257,9 @@ describe('against the server', () => {
 
   it('merges the pages of a channel by cursor, read back from the cache', async () => {
     await userSetToken(await signUpAtServer(t.server, 'Chatty Cat'));
-    const { data } = await t.pair.apiClient.query<{
-      channels: { edges: { node: { id: string; locked: boolean } }[] };
-    }>({ query: CHANNELS_QUERY });
-    const channelId = data?.channels.edges.find((edge) => !edge.node.locked)?.node.id;
-    expect(channelId).toBeTruthy();
+    const { data } = await t.pair.apiClient.query({ query: CHANNELS_QUERY });
+    const channelId = data?.channels?.edges?.find((edge) => !edge?.node?.locked)?.node?.id;
+    if (!channelId) throw new Error('The seed has no open channel');
     for (let i = 0; i < 32; i += 1) {
       await t.pair.apiClient.mutate({
         mutation: CREATE_CHANNEL_MESSAGE,

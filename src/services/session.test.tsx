@@ -392,7 +392,7 @@ describe('useUser', () => {
   it('answers null while signed out, even with a cached user', async () => {
     t.pair.apiClient.writeQuery({
       query: USER_QUERY,
-      data: { me: { __typename: 'User', id: 'cached', selectedBooksOn: false, role: 'USER' } },
+      data: { me: { __typename: 'User', id: 'cached', selectedBooksOn: null, role: 'USER' } },
     });
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(t.requests.length).toBeGreaterThan(0));

@@ -16,6 +16,7 @@ import {
   USER_QUERY,
   USER_REMOVE_TWITTER,
 } from './graphql';
+import type { UserQuery } from './graphql/generated/api';
 import { TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET } from './resources';
 import { hasPushPermission } from './startup';
 import {
@@ -189,10 +190,6 @@ export async function clearUserData(): Promise<void> {
   armSessionReset(client);
 }
 
-interface TokenResult {
-  token?: { token?: string | null } | null;
-}
-
 /** Exchanges the token for a fresh one and applies what is then held; nothing without a token. */
 export async function userRefreshToken(): Promise<string | undefined> {
   const apiClient = client;
@@ -201,7 +198,7 @@ export async function userRefreshToken(): Promise<string | undefined> {
     const variables = (await hasPushPermission())
       ? { deviceId: await pushAdapter.getDevicePushToken() }
       : undefined;
-    const { data } = await apiClient.mutate<TokenResult>({
+    const { data } = await apiClient.mutate({
       mutation: REFRESH_TOKEN_MUTATION,
       variables,
     });
@@ -222,14 +219,6 @@ async function applyReturnedToken(token: string | null | undefined): Promise<voi
   await userSetClientCache(token);
 }
 
-interface ConnectTwitterResult {
-  connectUserTwitter?: { token?: string | null } | null;
-}
-
-interface RemoveTwitterResult {
-  removeUserTwitter?: { token?: string | null } | null;
-}
-
 /** Links the user's Twitter account; fails silently. */
 export async function userTwitterSignIn(): Promise<void> {
   try {
@@ -237,7 +226,7 @@ export async function userTwitterSignIn(): Promise<void> {
     twitterSignIn.init(TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET);
     const { authToken, authTokenSecret } = await twitterSignIn.logIn();
     if (!authToken || !authTokenSecret) return;
-    const { data } = await apiClient.mutate<ConnectTwitterResult>({
+    const { data } = await apiClient.mutate({
       mutation: USER_CONNECT_TWITTER,
       errorPolicy: 'all',
       variables: { socialToken: authToken, socialSecretToken: authTokenSecret },
@@ -251,7 +240,7 @@ export async function userTwitterSignIn(): Promise<void> {
 /** Unlinks the user's Twitter account; fails silently. */
 export async function userRemoveTwitter(): Promise<void> {
   try {
-    const { data } = await client.mutate<RemoveTwitterResult>({
+    const { data } = await client.mutate({
       mutation: USER_REMOVE_TWITTER,
       errorPolicy: 'all',
     });
@@ -261,20 +250,13 @@ export async function userRemoveTwitter(): Promise<void> {
   }
 }
 
-export interface SessionUser {
-  readonly id: string;
-  readonly selectedBooksOn?: boolean | null;
-  readonly role?: string | null;
-}
-
-interface UserResult {
-  me?: SessionUser | null;
-}
+/** The signed-in user's record; `selectedBooksOn` is the date text of the last sportsbook choice. */
+export type SessionUser = NonNullable<UserQuery['me']>;
 
 /** The signed-in user's record, or null; fetched again from the API whenever `signedIn` changes. */
 export function useUser(): SessionUser | null {
   const isSignedIn = useReactiveVar(signedIn);
-  const { data, refetch } = useQuery<UserResult>(USER_QUERY, {
+  const { data, refetch } = useQuery(USER_QUERY, {
     notifyOnNetworkStatusChange: false,
   });
   useEffect(() => {

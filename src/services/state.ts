@@ -7,6 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { DEFAULT_STATES, type AffiliateState } from './affiliateStates';
 import { DEFAULT_BOOK, FEED_VIEW_PAGES, type BookEntry, type FeedPage } from './constants';
 import { SPORTS, type SportConfig } from '../constants/sports';
+import type { InitValuesQuery } from './graphql/generated/api';
 import { getCurrentPeriodIndex } from './schedules';
 
 export const CURRENT_SPORT_KEY = 'current_sport';
@@ -108,9 +109,7 @@ export let muteCurrentBook: () => void = currentBook.onNextChange(onBookChange);
 
 const EXCLUDED_LEAGUES = new Set(['WTA', 'ATP', 'GOLF']);
 
-export interface LeagueRow {
-  readonly name?: string | null;
-}
+export type LeagueRow = Pick<NonNullable<NonNullable<InitValuesQuery['leagues']>[number]>, 'name'>;
 
 /** Rebuilds the league lists from the server's leagues; unknown and excluded names are skipped. */
 export function setLeaguesOnInit(leagues?: readonly (LeagueRow | null)[] | null): void {

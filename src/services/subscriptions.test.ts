@@ -7,6 +7,7 @@ import {
   type AppTestServer,
 } from '../../test/apolloServer';
 import { resetAppState } from '../../test/appState';
+import type { ChannelMessageCreatedSubscription } from './graphql/generated/api';
 import { CHANNELS_QUERY, CHANNEL_MESSAGE_CREATED_SUB, CREATE_CHANNEL_MESSAGE } from './graphql';
 import { userGetTokenSync, userSetClientCache, userSetToken } from './session';
 import { signedIn } from './state';
@@ -37,19 +38,16 @@ beforeEach(async () => {
   sent.length = 0;
 });
 
-type Created = { channelMessageCreated: { text: string } };
-
 it('connects with the token and receives a new message', async () => {
   const token = await signUpAtServer(t.server, 'Socket Sam');
   await userSetToken(token);
-  const { data } = await t.pair.apiClient.query<{
-    channels: { edges: { node: { id: string; locked: boolean } }[] };
-  }>({ query: CHANNELS_QUERY });
-  const channelId = data?.channels.edges.find((edge) => !edge.node.locked)?.node.id;
+  const { data } = await t.pair.apiClient.query({ query: CHANNELS_QUERY });
+  const channelId = data?.channels?.edges?.find((edge) => !edge?.node?.locked)?.node?.id;
+  if (!channelId) throw new Error('The seed has no open channel');
 
-  const received: Created[] = [];
+  const received: ChannelMessageCreatedSubscription[] = [];
   const subscription = t.pair.apiClient
-    .subscribe<Created>({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId } })
+    .subscribe({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId } })
     .subscribe((result) => {
       if (result.data) received.push(result.data);
     });
@@ -63,7 +61,7 @@ it('connects with the token and receives a new message', async () => {
   });
   await until(() => received.length > 0);
 
-  expect(received[0].channelMessageCreated.text).toBe('over the wire');
+  expect(received[0].channelMessageCreated?.text).toBe('over the wire');
   expect(initPayloads()).toEqual([{ authToken: token }]);
   subscription.unsubscribe();
 });

@@ -1,5 +1,4 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import type { Event } from 'helvo-service';
 import { useMemo } from 'react';
 
 import { EVENT_QUERY } from './graphql/events';
@@ -24,7 +23,7 @@ function slugIdOf(slug: string): string {
 /** One game by its slug as a display record, with the query's result. */
 export function useGame({ slug }: { readonly slug?: string | null }) {
   const book = useReactiveVar(currentBook);
-  const response = useQuery<{ event?: Event | null }>(EVENT_QUERY, {
+  const response = useQuery(EVENT_QUERY, {
     variables: { slugId: slug ? slugIdOf(slug) : '', book: book.id },
     // A channel without a game has no slug: there is nothing to ask for.
     skip: !slug,

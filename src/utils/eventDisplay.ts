@@ -100,15 +100,15 @@ export function getProSharpPick(sharpIsHome: boolean | null | undefined): 'away'
   return sharpIsHome === true ? 'home' : 'away';
 }
 
-function lastStatOf(stats: Maybe<readonly CommunityStat[]>, betType: string) {
+function lastStatOf(stats: Maybe<readonly Maybe<CommunityStat>[]>, betType: string) {
   let found: CommunityStat | undefined;
-  for (const stat of stats ?? []) if (stat.betType === betType) found = stat;
+  for (const stat of stats ?? []) if (stat?.betType === betType) found = stat;
   return found;
 }
 
 function getModelPicks(
   game: Readonly<Record<string, unknown>>,
-  communityStats: Maybe<readonly CommunityStat[]>,
+  communityStats: Maybe<readonly Maybe<CommunityStat>[]>,
   betType: string,
   sport: LeagueRecord,
 ): ModelPicks {
@@ -292,10 +292,10 @@ export function getGameLine({
   game,
   period = 'FG',
 }: {
-  readonly game: { readonly lines?: Maybe<readonly Line[]> };
+  readonly game: { readonly lines?: Maybe<readonly Maybe<Line>[]> };
   readonly period?: string;
 }): GameLine {
-  const line = game.lines?.find((l) => l.period === period && l.lineType === 'current');
+  const line = game.lines?.find((l) => l?.period === period && l.lineType === 'current');
   return {
     moneyline: { home: line?.homeMoney, draw: line?.drawMoney, away: line?.awayMoney },
     spread: { home: line?.homeSpread, away: line?.awaySpread },

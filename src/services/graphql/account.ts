@@ -3,9 +3,13 @@ import { buildDocument } from './documents';
 const SOCIAL_VARIABLES =
   '$deviceId: String, $socialToken: String, $socialSecretToken: String, $socialProvider: SocialProviderEnum';
 
-export const USER_QUERY = buildDocument(`query user { me { id selectedBooksOn role } }`);
+export const USER_QUERY = buildDocument(
+  'USER_QUERY',
+  `query user { me { id selectedBooksOn role } }`,
+);
 
 export const LOGIN_MUTATION = buildDocument(
+  'LOGIN_MUTATION',
   `mutation login($email: String!, $password: String!, ${SOCIAL_VARIABLES}) {
     login(
       username: $email
@@ -19,10 +23,12 @@ export const LOGIN_MUTATION = buildDocument(
 );
 
 export const REFRESH_TOKEN_MUTATION = buildDocument(
+  'REFRESH_TOKEN_MUTATION',
   `mutation refreshToken($deviceId: String) { token(deviceId: $deviceId) { token } }`,
 );
 
 export const CREATE_USER_MUTATION = buildDocument(
+  'CREATE_USER_MUTATION',
   `mutation createUser(
     $displayName: String
     $email: String!
@@ -46,26 +52,31 @@ export const CREATE_USER_MUTATION = buildDocument(
 );
 
 export const REQUEST_RESET_MUTATION = buildDocument(
+  'REQUEST_RESET_MUTATION',
   `mutation requestPasswordReset($email: String!) {
     requestPasswordReset(username: $email) { ok }
   }`,
 );
 
 export const RESET_MUTATION = buildDocument(
+  'RESET_MUTATION',
   `mutation passwordReset($token: String!, $password: String!) {
     passwordReset(token: $token, password: $password) { ok }
   }`,
 );
 
 export const UPDATE_DEVICE_ID = buildDocument(
+  'UPDATE_DEVICE_ID',
   `mutation updateDeviceId($deviceId: String) { updateDeviceId(deviceId: $deviceId) }`,
 );
 
 export const DELETE_DEVICE_ID = buildDocument(
+  'DELETE_DEVICE_ID',
   `mutation deleteDeviceId($deviceId: String!) { deleteDeviceId(deviceId: $deviceId) }`,
 );
 
 export const UPDATE_USER_MUTATION = buildDocument(
+  'UPDATE_USER_MUTATION',
   `mutation updateUser(
     $displayName: String
     $firstName: String
@@ -86,16 +97,19 @@ export const UPDATE_USER_MUTATION = buildDocument(
 );
 
 export const UPLOAD_USER_IMAGE = buildDocument(
+  'UPLOAD_USER_IMAGE',
   `mutation uploadUserImage($file: Upload!) { uploadUserImage(file: $file) { token } }`,
 );
 
 export const USER_SAVE_BOOKS = buildDocument(
+  'USER_SAVE_BOOKS',
   `mutation userSaveBooks($bookIds: [UUID!]!) {
     userSaveBooks(bookIds: $bookIds) { token user { id selectedBooksOn books { id } } }
   }`,
 );
 
 export const USER_CONNECT_TWITTER = buildDocument(
+  'USER_CONNECT_TWITTER',
   `mutation connectUserTwitter($socialToken: String!, $socialSecretToken: String!) {
     connectUserTwitter(socialToken: $socialToken, socialSecretToken: $socialSecretToken) {
       token user { id twitterHandle }
@@ -104,5 +118,6 @@ export const USER_CONNECT_TWITTER = buildDocument(
 );
 
 export const USER_REMOVE_TWITTER = buildDocument(
+  'USER_REMOVE_TWITTER',
   `mutation removeUserTwitter { removeUserTwitter { token user { id twitterHandle } } }`,
 );

@@ -13,6 +13,7 @@ export const commentSelection = (target: CommentTargetField) =>
   `${commentFields(target)} replies { ${commentFields(target)} }`;
 
 export const EVENT_COMMENTS_QUERY = buildDocument(
+  'EVENT_COMMENTS_QUERY',
   `query eventComments($id: String, $order: CommentOrderEnum) {
     event(slugId: $id) {
       id slugId
@@ -22,6 +23,7 @@ export const EVENT_COMMENTS_QUERY = buildDocument(
 );
 
 export const SURVEY_COMMENTS_QUERY = buildDocument(
+  'SURVEY_COMMENTS_QUERY',
   `query surveyComments($id: String!, $order: CommentOrderEnum!) {
     prismicAllSurveys(id: $id) {
       edges {
@@ -46,6 +48,7 @@ const REPLY_ARGUMENTS = `comment: $comment
       replyingToDisplayName: $replyingToDisplayName`;
 
 export const CREATE_EVENT_COMMENT_MUTATION = buildDocument(
+  'CREATE_EVENT_COMMENT_MUTATION',
   `mutation createEventComment(
     $slugId: String
     ${REPLY_VARIABLES}
@@ -64,6 +67,7 @@ export const CREATE_EVENT_COMMENT_MUTATION = buildDocument(
 );
 
 export const CREATE_SURVEY_COMMENT_MUTATION = buildDocument(
+  'CREATE_SURVEY_COMMENT_MUTATION',
   `mutation createSurveyComment(
     $entityId: String!
     ${REPLY_VARIABLES}
@@ -82,12 +86,14 @@ export const CREATE_SURVEY_COMMENT_MUTATION = buildDocument(
 );
 
 export const REPORT_COMMENT_MUTATION = buildDocument(
+  'REPORT_COMMENT_MUTATION',
   `mutation reportComment($commentId: UUID!, $reason: String!) {
     reportComment(commentId: $commentId, reason: $reason) { ${commentSelection('surveyId')} }
   }`,
 );
 
 export const UPVOTE_COMMENT_MUTATION = buildDocument(
+  'UPVOTE_COMMENT_MUTATION',
   `mutation upvoteComment($commentId: UUID!) {
     upvoteComment(commentId: $commentId) { ${commentSelection('surveyId')} }
   }`,

@@ -78,7 +78,7 @@ export const EVENT_WITH_PICKS_FRAGMENT_TEXT = `fragment EventWithPicksFragment o
 /** Definitions a document spreading `EventWithPicksFragment` carries, in order. */
 export const EVENT_WITH_PICKS_FRAGMENTS = [EVENT_WITH_PICKS_FRAGMENT_TEXT, CHANNEL_FRAGMENT_TEXT];
 
-export const EVENT_FRAGMENT = buildDocument(EVENT_FRAGMENT_TEXT);
+export const EVENT_FRAGMENT = buildDocument('EVENT_FRAGMENT', EVENT_FRAGMENT_TEXT);
 
 const EVENTS_ARGS =
   'league: $league, before: $before, after: $after, eventType: TEAM, conference: $conference';
@@ -86,6 +86,7 @@ const EVENTS_VARIABLES =
   '$league: LeagueEnum!, $before: DateTime, $after: DateTime, $book: UUID!, $conference: CFBConferenceEnum';
 
 export const EVENTS_PICKS_QUERY = buildDocument(
+  'EVENTS_PICKS_QUERY',
   `query eventsPicksQuery(${EVENTS_VARIABLES}) {
     userSavedPicksCount
     events(${EVENTS_ARGS}) { ...EventFragment }
@@ -94,6 +95,7 @@ export const EVENTS_PICKS_QUERY = buildDocument(
 );
 
 export const HOME_VIEW_QUERY = buildDocument(
+  'HOME_VIEW_QUERY',
   `query homeViewQuery(${EVENTS_VARIABLES}) {
     events(${EVENTS_ARGS}) { ...EventFragment }
   }`,
@@ -101,6 +103,7 @@ export const HOME_VIEW_QUERY = buildDocument(
 );
 
 export const EVENT_QUERY = buildDocument(
+  'EVENT_QUERY',
   `query eventQuery($slugId: String, $book: UUID!) {
     event(slugId: $slugId) { ...EventFragment }
   }`,
@@ -108,12 +111,14 @@ export const EVENT_QUERY = buildDocument(
 );
 
 export const CURRENT_SEASON = buildDocument(
+  'CURRENT_SEASON',
   `query currentSeason($league: LeagueEnum!) {
     currentSeason(league: $league) { id startDate endDate startYear league { id name } }
   }`,
 );
 
 export const TODAY_EVENTS_QUERY = buildDocument(
+  'TODAY_EVENTS_QUERY',
   `query AllEventsQuery($league: LeagueEnum!, $before: DateTime, $after: DateTime) {
     events(league: $league, before: $before, after: $after, eventType: TEAM) {
       id slugId startDate
@@ -124,6 +129,7 @@ export const TODAY_EVENTS_QUERY = buildDocument(
 );
 
 export const RECOMMENDED_BETS_QUERY = buildDocument(
+  'RECOMMENDED_BETS_QUERY',
   `query recommendedBets($league: LeagueEnum) {
     recommendedBets(league: $league) {
       id rank winPercent description slugId eventState startDate title sportsdataGameId totalReturn
@@ -137,6 +143,7 @@ export const RECOMMENDED_BETS_QUERY = buildDocument(
 );
 
 export const POPULAR_EVENTS_QUERY = buildDocument(
+  'POPULAR_EVENTS_QUERY',
   `query popularEvents($league: LeagueEnum) {
     popularEvents(league: $league) {
       id slugId channel startDate eventState visitorCount visitorTrend

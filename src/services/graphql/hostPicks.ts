@@ -6,6 +6,7 @@ export const getHostSavedPicksByLeague = 'getHostSavedPicksByLeague';
 const PAGE_INFO = 'pageInfo { hasNextPage endCursor }';
 
 export const GET_MY_HOST_SAVED_PICKS_QUERY = buildDocument(
+  'GET_MY_HOST_SAVED_PICKS_QUERY',
   `query getMyHostSavedPicks($league: LeagueEnum!, $cursor: String) {
     getMyHostSavedPicks(league: $league, after: $cursor) {
       edges {
@@ -20,6 +21,7 @@ export const GET_MY_HOST_SAVED_PICKS_QUERY = buildDocument(
 );
 
 export const GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY = buildDocument(
+  'GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY',
   `query ${getHostSavedPicksByLeague}($league: LeagueEnum, $cursor: String) {
     ${getHostSavedPicksByLeague}(league: $league, after: $cursor) {
       edges {
@@ -53,6 +55,7 @@ const HOST_PICK_ARGUMENTS = `teamId: $teamId
       playerId: $playerId`;
 
 export const HOST_CREATE_PICK_MUTATION = buildDocument(
+  'HOST_CREATE_PICK_MUTATION',
   `mutation createHostSavedPick(
     $eventId: UUID!
     ${HOST_PICK_VARIABLES}
@@ -67,6 +70,7 @@ export const HOST_CREATE_PICK_MUTATION = buildDocument(
 );
 
 export const HOST_UPDATE_PICK_MUTATION = buildDocument(
+  'HOST_UPDATE_PICK_MUTATION',
   `mutation updateHostSavedPick(
     $pickId: UUID!
     ${HOST_PICK_VARIABLES}
@@ -79,5 +83,6 @@ export const HOST_UPDATE_PICK_MUTATION = buildDocument(
 );
 
 export const DELETE_HOST_PICK_MUTATION = buildDocument(
+  'DELETE_HOST_PICK_MUTATION',
   `mutation deleteHostSavedPick($pickId: UUID!) { deleteHostSavedPick(pickId: $pickId) { ok } }`,
 );

@@ -28,6 +28,7 @@ const NOTIFICATION_VARIABLES =
   '$importantNews: Boolean!, $gameStart: Boolean!, $secondHalfLineAvailable: Boolean!';
 
 export const MY_PICKS_QUERY = buildDocument(
+  'MY_PICKS_QUERY',
   `query userPicksQuery($before: DateTime, $after: DateTime, $book: UUID!) {
     userSavedPicks(after: $after, before: $before) {
       totalWin totalLoss totalPush
@@ -41,6 +42,7 @@ export const MY_PICKS_QUERY = buildDocument(
 );
 
 export const MY_STATS_QUERY = buildDocument(
+  'MY_STATS_QUERY',
   `query myStats(
     $userId: UUID!
     $leagues: [LeagueEnum!]!
@@ -68,6 +70,7 @@ export const MY_STATS_QUERY = buildDocument(
 );
 
 export const MY_STATS_DETAIL_QUERY = buildDocument(
+  'MY_STATS_DETAIL_QUERY',
   `query myStatsDetail(
     $userId: UUID!
     $league: LeagueEnum!
@@ -102,6 +105,7 @@ export const MY_STATS_DETAIL_QUERY = buildDocument(
 );
 
 export const MY_STATS_PREVIEW_QUERY = buildDocument(
+  'MY_STATS_PREVIEW_QUERY',
   `query myStatsPreview($league: LeagueEnum!) {
     stats: userPickStat(league: $league, duration: LIFETIME) { ...UserPickStatFragment }
   }`,
@@ -109,6 +113,7 @@ export const MY_STATS_PREVIEW_QUERY = buildDocument(
 );
 
 export const LEADERBOARD_QUERY = buildDocument(
+  'LEADERBOARD_QUERY',
   `query leaderboard(
     $league: LeagueEnum!
     $duration: PickStatsDurationEnum!
@@ -127,12 +132,14 @@ export const LEADERBOARD_QUERY = buildDocument(
 );
 
 export const UPDATE_EVENT_NOTIFICATIONS = buildDocument(
+  'UPDATE_EVENT_NOTIFICATIONS',
   `mutation updateEventNotifications($eventId: UUID!, ${NOTIFICATION_VARIABLES}) {
     ${SET_EVENT_NOTIFICATIONS}
   }`,
 );
 
 export const CREATE_PICK_MUTATION = buildDocument(
+  'CREATE_PICK_MUTATION',
   `mutation createUserSavedPick(
     $eventId: UUID!
     $lineId: UUID
@@ -160,6 +167,7 @@ export const CREATE_PICK_MUTATION = buildDocument(
 );
 
 export const UPDATE_PICK_MUTATION = buildDocument(
+  'UPDATE_PICK_MUTATION',
   `mutation updateUserSavedPick(
     $pickId: UUID!
     $lineId: UUID
@@ -186,6 +194,7 @@ export const UPDATE_PICK_MUTATION = buildDocument(
 );
 
 export const DELETE_PICK_MUTATION = buildDocument(
+  'DELETE_PICK_MUTATION',
   `mutation deleteUserSavedPick($pickId: UUID!, $eventId: UUID!, ${NOTIFICATION_VARIABLES}) {
     deleteUserSavedPick(pickId: $pickId) {
       slugId
