@@ -27,7 +27,7 @@ import {
   userSetClientCache,
   userSetToken,
 } from './session';
-import { currentBook, currentSport, defaultSport, signedIn } from './state';
+import { currentBook, currentSport, defaultSport, signedIn, watchStoredChoices } from './state';
 
 const PNG = Uint8Array.from(
   atob(
@@ -62,6 +62,13 @@ beforeAll(async () => {
   t = await createAppTestServer();
 });
 afterAll(() => t.close());
+
+// As the mounted root does.
+let stopChoices: () => void;
+beforeAll(() => {
+  stopChoices = watchStoredChoices();
+});
+afterAll(() => stopChoices());
 beforeEach(async () => {
   await resetAppState();
   await t.pair.apiClient.clearStore();

@@ -46,6 +46,7 @@ import {
   userDisplayName,
   userId,
   userState,
+  watchStoredChoices,
 } from './state';
 
 /** A token of the API's form; the app reads claims without checking the signature. */
@@ -61,6 +62,13 @@ beforeAll(async () => {
   t = await createAppTestServer();
 });
 afterAll(() => t.close());
+
+// As the mounted root does.
+let stopChoices: () => void;
+beforeAll(() => {
+  stopChoices = watchStoredChoices();
+});
+afterAll(() => stopChoices());
 beforeEach(async () => {
   await resetAppState();
   await t.pair.apiClient.clearStore();

@@ -3,13 +3,11 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { jwtDecode } from 'jwt-decode';
 import { useEffect } from 'react';
 
-import { keyValueStore } from '../platform/keyValueStore';
 import { pushAdapter } from '../platform/pushNotifications';
 import { secureStore } from '../platform/secureStore';
 import { twitterSignIn } from '../platform/twitterSignIn';
 import { client } from './clientInstance';
-import { DEFAULT_BOOK, type BookEntry } from './constants';
-import type { SportConfig } from '../constants/sports';
+import { DEFAULT_BOOK } from './constants';
 import {
   REFRESH_TOKEN_MUTATION,
   USER_CONNECT_TWITTER,
@@ -21,12 +19,11 @@ import { TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET } from './resources';
 import { hasPushPermission } from './startup';
 import {
   betStakeAmount,
-  CURRENT_BOOK_KEY,
-  CURRENT_SPORT_KEY,
   currentBook,
   currentSport,
   defaultSport,
   numPicks,
+  restoreStoredChoices,
   signedIn,
   states,
   userAffiliateState,
@@ -120,35 +117,6 @@ export const userGetIsPublic = async (token?: string) => (await getClaims(token)
 export const userGetTwitterHandle = async (token?: string) =>
   (await getClaims(token)).twitter_handle;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The stored record under a key, or undefined when it is missing or does not parse. */
-function parseStored(text: string | null | undefined): unknown {
-  if (text === null || text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Brings back the sportsbook and league stored before; each key stands on its own. */
-async function restoreBookAndSport(): Promise<void> {
-  let entries: readonly (readonly [string, string | null])[];
-  try {
-    entries = await keyValueStore.multiGet([CURRENT_BOOK_KEY, CURRENT_SPORT_KEY]);
-  } catch {
-    return;
-  }
-  const stored = new Map(entries);
-  const book = parseStored(stored.get(CURRENT_BOOK_KEY));
-  const sport = parseStored(stored.get(CURRENT_SPORT_KEY));
-  if (book) currentBook(book as unknown as BookEntry);
-  if (sport) currentSport(sport as unknown as SportConfig);
-}
-
 /** Applies a token's claims to the client state; false when the token has no `exp`. */
 export async function userSetClientCache(token?: string): Promise<TokenClaims | false> {
   const claims = await getClaims(token);
@@ -165,7 +133,8 @@ export async function userSetClientCache(token?: string): Promise<TokenClaims | 
   userDisplayName(claims.preferred_username ?? '');
   userImageUrl(claims.image_url ?? '');
   signedIn(true);
-  await restoreBookAndSport();
+  // An unreadable store keeps the league and sportsbook held; the session applies all the same.
+  await restoreStoredChoices([currentBook, currentSport]).catch(() => {});
   return claims;
 }
 
