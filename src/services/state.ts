@@ -8,6 +8,7 @@ import { DEFAULT_STATES, type AffiliateState } from './affiliateStates';
 import { DEFAULT_BOOK, FEED_VIEW_PAGES, type BookEntry, type FeedPage } from './constants';
 import { SPORTS, type SportConfig } from '../constants/sports';
 import type { InitValuesQuery } from './graphql/generated/api';
+import { setDefaultLeagueReader } from '../utils/eventDisplay';
 import { getCurrentPeriodIndex } from './schedules';
 
 export const CURRENT_SPORT_KEY = 'current_sport';
@@ -144,6 +145,7 @@ export const states = makeVar<readonly AffiliateState[]>(DEFAULT_STATES);
 export const sports = makeVar<SportMap>(SPORTS);
 export const sportsList = makeVar<readonly SportConfig[]>(initial.SPORTS_LIST);
 export const defaultSport = makeVar<SportConfig>(DEFAULT_SPORT);
+setDefaultLeagueReader(() => defaultSport());
 
 // Windows in which a league's feed opens on a fixed day instead of today; times without a zone
 // are read in the device's zone when the league changes.

@@ -74,6 +74,17 @@ describe('getAdZoneContent', () => {
     });
   });
 
+  it('keeps a matched zone’s title empty when the content has none', () => {
+    const [home] = DATA.ad_zones!.body!;
+    const untitled = {
+      ad_zones: {
+        ...DATA.ad_zones!,
+        body: [{ ...home!, primary: { ...home!.primary!, title: null } }],
+      },
+    };
+    expect(content('HomeView1', 'CA', 'user-1', untitled).title).toBe('');
+  });
+
   it('sizes the picture by its own dimensions', () => {
     expect(content('HomeView1', 'CA')).toMatchObject({
       title: 'Home offer',

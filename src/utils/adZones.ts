@@ -74,7 +74,8 @@ export function getAdZoneContent(
       ? { width, height }
       : DEFAULT_IMAGE_SIZE;
   return {
-    title: primary?.title ?? DEFAULT_AD_TITLE,
+    // A matched zone keeps its own title, empty when it has none.
+    title: zone ? (primary?.title ?? '') : DEFAULT_AD_TITLE,
     link,
     imageSource: present(image?.url) ? image.url : DEFAULT_AD_IMAGE,
     aspectRatio: size.width / size.height,

@@ -52,7 +52,14 @@ export type EventDisplayProps = Omit<Event, ReplacedField> &
 function mergeTeam(team: Maybe<Team>): MergedTeam {
   if (!team) return {};
   if (!team.teamStats) return { ...team };
-  const { id: _statsId, ...stats } = team.teamStats;
+  // The record stays the team's: its id and type name, so it never normalises as statistics.
+  const {
+    id: _statsId,
+    __typename: _statsType,
+    ...stats
+  } = team.teamStats as TeamStats & {
+    readonly __typename?: string;
+  };
   return { ...team, ...stats };
 }
 
@@ -246,9 +253,17 @@ export function getGameProgressAndChannel(game: GameRecord, withChannel = true):
  * The app's record of the game's league; without one, `defaultSport`, which callers holding
  * the client state pass in.
  */
+// The client state hands in its current default league when it loads; utilities read no state.
+let readDefaultLeague: () => SportConfig = () => SPORTS.NFL;
+
+/** Where `getGameLeague` finds the league to fall back on. */
+export function setDefaultLeagueReader(read: () => SportConfig): void {
+  readDefaultLeague = read;
+}
+
 export function getGameLeague(
   game?: Maybe<{ readonly league?: Maybe<{ readonly name?: Maybe<string> }> }>,
-  defaultSport: SportConfig = SPORTS.NFL,
+  defaultSport: SportConfig = readDefaultLeague(),
 ): SportConfig {
   const name = game?.league?.name;
   if (name && Object.prototype.hasOwnProperty.call(SPORTS, name)) {
