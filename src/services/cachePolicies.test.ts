@@ -14,6 +14,7 @@ import {
   LEADERBOARD_QUERY,
   LOCAL_FEED_VIEW,
   MESSAGES_QUERY,
+  MY_STATS_DETAIL_QUERY,
 } from './graphql';
 import { userSetToken } from './session';
 import {
@@ -323,6 +324,34 @@ describe('against the server', () => {
       errorPolicy: 'all',
     });
     expect(t.requests).toHaveLength(1);
+  });
+
+  it("keeps the signed-in user's picks of a game apart from another user's", async () => {
+    await userSetToken(await signUpAtServer(t.server, 'Feed Fay'));
+    const other = t.server.server.db
+      .prepare(
+        `SELECT u.id AS userId, e.slug_id AS slugId FROM saved_picks p
+         JOIN users u ON u.id = p.user_id JOIN events e ON e.id = p.event_id
+         WHERE u.is_public = 1 LIMIT 1`,
+      )
+      .get() as { userId: string; slugId: string };
+    const game = { slugId: other.slugId, book: DEFAULT_BOOK.id };
+    const mine = await t.pair.apiClient.query({ query: EVENT_QUERY, variables: game });
+    expect(mine.data?.event?.userSavedPicks).toEqual([]);
+
+    const page = await t.pair.apiClient.query({
+      query: MY_STATS_DETAIL_QUERY,
+      variables: { userId: other.userId, league: 'ANY', duration: 'LIFETIME', pageSize: 100 },
+    });
+    const theirs = page.data?.userPicksByEvent?.find((event) => event?.slugId === other.slugId);
+    expect(theirs?.userSavedPicks?.length).toBeGreaterThan(0);
+
+    const cached = await t.pair.apiClient.query({
+      query: EVENT_QUERY,
+      variables: game,
+      fetchPolicy: 'cache-only',
+    });
+    expect(cached.data?.event?.userSavedPicks).toEqual([]);
   });
 
   it('answers a cached channel by its id without a request', async () => {

@@ -68,8 +68,8 @@ const SHORT_TEAM = '{ id fullName lastName preferredAbbreviation }';
 export const EVENT_WITH_PICKS_FRAGMENT_TEXT = `fragment EventWithPicksFragment on Event {
   id slugId dbId sportsdataGameId channelId chat { ...ChannelFrag } channel eventState startDate
   awayScore homeScore awayTeamSeed homeTeamSeed period
-  userSavedPicks ${PICK_WITH_STATUS}
-  picks: userSavedPicks ${PICK_WITH_STATUS}
+  userSavedPicks(userId: $userId, statuses: $statuses) ${PICK_WITH_STATUS}
+  picks: userSavedPicks(userId: $userId, statuses: $statuses) ${PICK_WITH_STATUS}
   homeTeam ${SHORT_TEAM}
   awayTeam ${SHORT_TEAM}
   league { id name }
