@@ -8,7 +8,7 @@ const scalars = {
   DateTime: 'string',
   JSON: 'unknown',
   Upload: 'unknown',
-  SportConfig: "import('../../constants').SportConfig",
+  SportConfig: "import('../../../constants/sports').SportConfig",
   BookEntry: "import('../../constants').BookEntry",
 };
 
@@ -35,7 +35,8 @@ const codegen: CodegenConfig = {
       plugins,
       config,
     },
-    [`${GENERATED}/adZones.ts`]: {
+    // Beside the ad-zone records of the utilities, which read no services.
+    'src/utils/generated/adZones.ts': {
       schema: 'server/src/content/adZones.graphql',
       documents: `${GENERATED}/adZones/*.graphql`,
       plugins,

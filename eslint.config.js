@@ -28,6 +28,7 @@ module.exports = defineConfig([
       'coverage/**',
       '**/__generated__/**',
       'src/services/graphql/generated/**',
+      'src/utils/generated/**',
     ],
   },
   {

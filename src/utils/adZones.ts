@@ -1,4 +1,4 @@
-import type { PrismicAdZonesQuery } from '../services/graphql/generated/adZones';
+import type { PrismicAdZonesQuery } from './generated/adZones';
 
 /** The content service's picture value. */
 export interface AdZoneImage {

@@ -624,7 +624,7 @@ export type LineupQueryQuery = { readonly event: { readonly __typename: 'Event',
 export type LocalBestLinesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type LocalBestLinesQuery = { readonly userState: string, readonly currentSport: import('../../constants').SportConfig, readonly currentBook: import('../../constants').BookEntry };
+export type LocalBestLinesQuery = { readonly userState: string, readonly currentSport: import('../../../constants/sports').SportConfig, readonly currentBook: import('../../constants').BookEntry };
 
 export type LocalBetNowViewQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -639,12 +639,12 @@ export type LocalBookQuery = { readonly currentBook: import('../../constants').B
 export type LocalFeedViewQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type LocalFeedViewQuery = { readonly currentSport: import('../../constants').SportConfig, readonly currentBook: import('../../constants').BookEntry, readonly betStakeAmount: string, readonly feedCurrentDate: string, readonly feedCurrentPeriodIndex: number };
+export type LocalFeedViewQuery = { readonly currentSport: import('../../../constants/sports').SportConfig, readonly currentBook: import('../../constants').BookEntry, readonly betStakeAmount: string, readonly feedCurrentDate: string, readonly feedCurrentPeriodIndex: number };
 
 export type LocalSportQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type LocalSportQuery = { readonly currentSport: import('../../constants').SportConfig };
+export type LocalSportQuery = { readonly currentSport: import('../../../constants/sports').SportConfig };
 
 export type LoginMutationVariables = Exact<{
   email: string;
