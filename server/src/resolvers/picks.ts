@@ -1,4 +1,5 @@
 import type {
+  EventUserSavedPicksArgs,
   MutationCreateUserSavedPickArgs,
   MutationUpdateUserSavedPickArgs,
   QueryUserPicksByEventArgs,
@@ -434,7 +435,7 @@ export const pickResolvers: Resolvers = {
   Event: {
     userSavedPicks: (
       event: Listed<{ id: string; [PICKS_OF]?: PicksOf }>,
-      args: { userId?: string | null; statuses?: (string | null)[] | null },
+      args: EventUserSavedPicksArgs,
       ctx: Context,
     ) => {
       if (args.userId) {
