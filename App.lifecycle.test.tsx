@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import { createAppTestServer, type AppTestServer } from './test/apolloServer';
@@ -11,8 +11,7 @@ import { pushMessages, type RecordingPushMessages } from './src/platform/pushMes
 import { CURRENT_SPORT_KEY, currentSport } from './src/services';
 import { SPORTS } from './src/constants/sports';
 
-// Its own file: the stop function detaches the stored-league reaction for good, so a file that
-// mounts the app again would find it gone.
+// Its own file: these mount and unmount the root, as an Android activity recreated does.
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
@@ -37,8 +36,7 @@ afterAll(async () => {
 const storedLeague = () => JSON.parse(memoryKeyValueStore.items.get(CURRENT_SPORT_KEY) ?? '{}').key;
 
 it('stops what the start-up started once it ends, when the app went away before', async () => {
-  currentSport(SPORTS.MLB);
-  expect(storedLeague()).toBe('MLB');
+  memoryKeyValueStore.items.set(CURRENT_SPORT_KEY, JSON.stringify(SPORTS.MLB));
 
   let release = () => {};
   api.hold = new Promise<void>((resolve) => {
@@ -60,4 +58,17 @@ it('stops what the start-up started once it ends, when the app went away before'
   expect(brazeMessaging.listenerCount()).toBe(0);
   currentSport(SPORTS.NBA);
   expect(storedLeague()).toBe('MLB');
+});
+
+it('arms the stored-league reaction at every mount and stops it at unmount', async () => {
+  const mountAndPick = async (league: keyof typeof SPORTS) => {
+    render(<App />);
+    act(() => currentSport(SPORTS[league]));
+    await waitFor(() => expect(storedLeague()).toBe(league));
+    screen.unmount();
+  };
+  await mountAndPick('NHL');
+  act(() => currentSport(SPORTS.NBA));
+  expect(storedLeague()).toBe('NHL');
+  await mountAndPick('MLB');
 });

@@ -111,6 +111,8 @@ describe('initApp', () => {
       'send installation id',
       'start-up query',
       'refresh token',
+      'read current_book',
+      'read current_sport',
       'push listeners',
       'marketing listeners',
       'link-service listener',

@@ -15,7 +15,6 @@ import { firebaseAnalytics } from './src/platform/analytics';
 import { crashReporter, ErrorBoundary } from './src/platform/crashReporter';
 import { loadAppFonts } from './src/platform/fonts';
 import { getInstallationId } from './src/platform/installationId';
-import { keyValueStore } from './src/platform/keyValueStore';
 import { appShell } from './src/platform/registerAppShell';
 import type { RootStackParamList } from './src/navigation/routeParams';
 import {
@@ -27,19 +26,17 @@ import {
   initBranchListeners,
   initBrazeListeners,
   initFirebaseListeners,
-  LEADERBOARD_DURATION_KEY,
-  LEADERBOARD_SPORT_KEY,
   leaderboardDuration,
   leaderboardLeague,
   logIfErrorAndNotify,
-  muteCurrentBook,
-  muteCurrentSport,
   onInitQueries,
+  restoreStoredChoices,
   signedIn,
   userGetEmail,
   userGetId,
   userRefreshToken,
   waitForBrazeLaunchLink,
+  watchStoredChoices,
 } from './src/services';
 import { handlePendingDeeplink } from './src/navigation/pendingLink';
 import { createRouteTracker } from './src/navigation/routeName';
@@ -83,12 +80,7 @@ export async function initApp(): Promise<() => void> {
   await runStep(setUpAfterFirstScreen);
   await runStep(() => appShell.showStatusBar());
   await runStep(() => appShell.hideSplashScreen());
-  await runStep(async () => {
-    leaderboardLeague((await keyValueStore.getItem(LEADERBOARD_SPORT_KEY)) || 'ANY');
-  });
-  await runStep(async () => {
-    leaderboardDuration((await keyValueStore.getItem(LEADERBOARD_DURATION_KEY)) || 'LIFETIME');
-  });
+  await runStep(() => restoreStoredChoices([leaderboardLeague, leaderboardDuration]));
   await runStep(async () => {
     const id = await userGetId();
     if (id) AnalyticsService.identify(id, { email: await userGetEmail() });
@@ -109,7 +101,7 @@ export async function initApp(): Promise<() => void> {
   });
   await runStep(() => waitForBrazeLaunchLink(LAUNCH_LINK_WAIT_MS));
   return () => {
-    for (const stop of [muteCurrentSport, muteCurrentBook, stopFirebase, stopBraze, stopBranch]) {
+    for (const stop of [stopFirebase, stopBraze, stopBranch]) {
       try {
         stop();
       } catch (error) {
@@ -128,6 +120,9 @@ export default function App() {
     const navigation = createNavigationContainerRef<RootStackParamList>();
     return { handle: navigation, tracker: createRouteTracker(navigation) };
   });
+
+  // Armed with each mount: a root mounted again in the same runtime stores and resets again.
+  useEffect(() => watchStoredChoices(), []);
 
   useEffect(() => {
     let mounted = true;

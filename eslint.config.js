@@ -27,6 +27,8 @@ module.exports = defineConfig([
       'test-results/**',
       'coverage/**',
       '**/__generated__/**',
+      'src/services/graphql/generated/**',
+      'src/utils/generated/**',
     ],
   },
   {

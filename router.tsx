@@ -97,12 +97,8 @@ export function picksBadge(count: number): number | undefined {
   return count !== 0 ? count : undefined;
 }
 
-interface UnreadCountResult {
-  me?: { id: string; totalUnreadMessages?: number | null } | null;
-}
-
 function useUnreadChatCount(): number {
-  const { data } = useQuery<UnreadCountResult>(TOTAL_CHANNEL_MESSAGE_COUNT, {
+  const { data } = useQuery(TOTAL_CHANNEL_MESSAGE_COUNT, {
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: false,
   });

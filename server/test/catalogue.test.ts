@@ -17,7 +17,9 @@ import {
 import { PICK_TYPES, SPORTS_LIST } from 'helvo-service';
 
 import * as chatIndex from '../../src/services/graphql/chat';
+import * as chatFragments from '../../src/services/graphql/chat/fragments';
 import * as chatMutations from '../../src/services/graphql/chat/mutations';
+import * as chatQueries from '../../src/services/graphql/chat/queries';
 import * as chatSubscriptions from '../../src/services/graphql/chat/subscriptions';
 import * as catalogue from '../../src/services/graphql';
 import { SOCIAL_PROVIDER } from '../../src/services/constants';
@@ -157,12 +159,12 @@ describe('catalogue', () => {
     expect(Object.keys(CATALOGUE)).not.toContain('SAVED_PICK_FRAGMENT');
   });
 
-  it('offers the chat mutations and subscriptions unchanged through the chat index', () => {
-    const grouped = { ...chatMutations, ...chatSubscriptions };
+  it('offers every chat document and fragment unchanged through the chat index', () => {
+    const grouped = { ...chatFragments, ...chatMutations, ...chatQueries, ...chatSubscriptions };
     expect(Object.keys(chatIndex).sort()).toEqual(Object.keys(grouped).sort());
     for (const [name, doc] of Object.entries(grouped)) {
       expect((chatIndex as Record<string, unknown>)[name]).toBe(doc);
-      expect(CATALOGUE[name]).toBe(doc);
+      if (typeof doc === 'object') expect(CATALOGUE[name]).toBe(doc);
     }
   });
 

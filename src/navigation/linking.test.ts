@@ -1,11 +1,18 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { resetAppState } from '../../test/appState';
+import { memoryKeyValueStore, resetAppState } from '../../test/appState';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { systemLinking, type RecordingLinking } from '../platform/linking';
 import { getInitialURL, linking, LINKING_SCREENS, subscribe } from './linking';
 import { handleDeeplink, WEB_PREFIX } from './pendingLink';
-import { currentSport, signedIn } from '../services/state';
+import { SPORTS } from '../constants/sports';
+import {
+  currentBook,
+  currentSport,
+  restoreStoredChoices,
+  signedIn,
+  watchStoredChoices,
+} from '../services/state';
 
 const system = systemLinking as RecordingLinking;
 
@@ -171,6 +178,24 @@ describe('getInitialURL', () => {
     await expect(getInitialURL()).resolves.toBe('helvo://feed/ncaaf/odds');
     expect(currentSport().key).toBe('CFB');
   });
+
+  it.each([
+    ['the default league', 'helvo://feed/nfl/odds', 'NFL'],
+    ['another league', 'helvo://feed/nhl/odds', 'NHL'],
+  ])(
+    "keeps the launch link's league, %s, over the stored one and stores it",
+    async (_, url, key) => {
+      const stop = watchStoredChoices();
+      memoryKeyValueStore.items.set('current_sport', JSON.stringify(SPORTS.NBA));
+      system.initialUrl = url;
+      await getInitialURL();
+      // What applying the session's token restores during start-up.
+      await restoreStoredChoices([currentBook, currentSport]);
+      expect(currentSport().key).toBe(key);
+      expect(JSON.parse(memoryKeyValueStore.items.get('current_sport') ?? 'null').key).toBe(key);
+      stop();
+    },
+  );
 
   it('keeps a launch dynamic link for after sign-in and starts on the initial screens', async () => {
     dynamicLinks.initialLink = { url: `${WEB_PREFIX}channel/abc` };

@@ -10,7 +10,9 @@ import {
   rewriteWebLink,
   routeBySignIn,
   setDeeplink,
+  sportFromDeeplink,
 } from './pendingLink';
+import { takeLaunchSport } from '../services/state';
 
 /** The Offers tab exists in the iOS flavour only, which the browser presents too. */
 export const HAS_OFFERS_TAB = CLIENT_NAME !== 'android';
@@ -101,7 +103,9 @@ export async function getInitialURL(): Promise<string | undefined> {
   try {
     const url = await systemLinking.getInitialURL();
     if (!url) return undefined;
-    changeSportFromDeeplink(url);
+    // The session's restore of the stored league comes later and must not undo this one.
+    const sport = sportFromDeeplink(url);
+    if (sport) takeLaunchSport(sport);
     return url;
   } catch {
     return undefined;

@@ -1,6 +1,6 @@
 import { readSetting } from '../platform/appSettings';
 import { APP_LINK_PREFIX, systemLinking } from '../platform/linking';
-import { SPORTS, SPORT_URL_LOOKUP } from '../constants/sports';
+import { SPORTS, SPORT_URL_LOOKUP, type SportConfig } from '../constants/sports';
 import { currentSport, signedIn } from '../services/state';
 
 export { APP_LINK_PREFIX } from '../platform/linking';
@@ -34,16 +34,20 @@ export function isOpenableLink(link: string): boolean {
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** A feed link switches the current league to the one its second segment names. */
-export function changeSportFromDeeplink(link: string): void {
-  if (!link.includes(APP_LINK_PREFIX)) return;
+/** The league a feed link names by its second segment, if any. */
+export function sportFromDeeplink(link: string): SportConfig | undefined {
+  if (!link.includes(APP_LINK_PREFIX)) return undefined;
   const [first, second] = link.replace(APP_LINK_PREFIX, '').split('/');
-  if (first !== 'feed' || !second) return;
+  if (first !== 'feed' || !second) return undefined;
   const slug = second.toUpperCase();
   const key = has(SPORT_URL_LOOKUP, slug) ? SPORT_URL_LOOKUP[slug] : slug;
-  if (!has(SPORTS, key)) return;
-  const sport = SPORTS[key as keyof typeof SPORTS];
-  if (sport.key !== currentSport().key) currentSport(sport);
+  return has(SPORTS, key) ? SPORTS[key as keyof typeof SPORTS] : undefined;
+}
+
+/** A feed link switches the current league to the one its second segment names. */
+export function changeSportFromDeeplink(link: string): void {
+  const sport = sportFromDeeplink(link);
+  if (sport && sport.key !== currentSport().key) currentSport(sport);
 }
 
 // The one link waiting to be opened; held for the life of the process only.

@@ -14,6 +14,7 @@ import {
   LEADERBOARD_QUERY,
   LOCAL_FEED_VIEW,
   MESSAGES_QUERY,
+  MY_STATS_DETAIL_QUERY,
 } from './graphql';
 import { userSetToken } from './session';
 import {
@@ -234,7 +235,8 @@ describe('against the server', () => {
 
   it('keeps the leaderboards of page length 5 and 100 apart', async () => {
     await userSetToken(await signUpAtServer(t.server, 'Leader Lou'));
-    const board = (pagesize: number) => ({ league: 'ANY', duration: 'LIFETIME', pagesize });
+    const board = (pagesize: number) =>
+      ({ league: 'ANY', duration: 'LIFETIME', pagesize }) as const;
     const five = await t.pair.apiClient.query({ query: LEADERBOARD_QUERY, variables: board(5) });
     const hundred = await t.pair.apiClient.query({
       query: LEADERBOARD_QUERY,
@@ -256,11 +258,9 @@ describe('against the server', () => {
 
   it('merges the pages of a channel by cursor, read back from the cache', async () => {
     await userSetToken(await signUpAtServer(t.server, 'Chatty Cat'));
-    const { data } = await t.pair.apiClient.query<{
-      channels: { edges: { node: { id: string; locked: boolean } }[] };
-    }>({ query: CHANNELS_QUERY });
-    const channelId = data?.channels.edges.find((edge) => !edge.node.locked)?.node.id;
-    expect(channelId).toBeTruthy();
+    const { data } = await t.pair.apiClient.query({ query: CHANNELS_QUERY });
+    const channelId = data?.channels?.edges?.find((edge) => !edge?.node?.locked)?.node?.id;
+    if (!channelId) throw new Error('The seed has no open channel');
     for (let i = 0; i < 32; i += 1) {
       await t.pair.apiClient.mutate({
         mutation: CREATE_CHANNEL_MESSAGE,
@@ -268,53 +268,48 @@ describe('against the server', () => {
       });
     }
 
-    type Page = {
-      messages: {
-        edges: { node: { id: string; text: string } }[];
-        pageInfo: { endCursor: string };
-      };
-    };
-    const watched = t.pair.apiClient.watchQuery<Page>({
+    const watched = t.pair.apiClient.watchQuery({
       query: MESSAGES_QUERY,
       variables: { channelId },
     });
     const first = await watched.refetch();
-    await watched.fetchMore({ variables: { cursor: first.data?.messages.pageInfo.endCursor } });
-    const cached = await t.pair.apiClient.query<Page>({
+    await watched.fetchMore({ variables: { cursor: first.data?.messages?.pageInfo.endCursor } });
+    const cached = await t.pair.apiClient.query({
       query: MESSAGES_QUERY,
       variables: { channelId },
       fetchPolicy: 'cache-only',
     });
-    const texts = cached.data?.messages.edges.map((edge) => edge.node.text) ?? [];
+    const edges = cached.data?.messages?.edges ?? [];
+    const texts = edges.map((edge) => edge?.node?.text);
     // The first page holds 30 messages, newest first; the second one follows it.
-    expect(first.data?.messages.edges).toHaveLength(30);
+    expect(first.data?.messages?.edges).toHaveLength(30);
     expect(texts.length).toBeGreaterThan(30);
     expect(texts.slice(0, 32)).toEqual(ids('', 32).map((_, i) => `message ${31 - i}`));
-    const messageIds = cached.data?.messages.edges.map((edge) => edge.node.id) ?? [];
+    const messageIds = edges.map((edge) => edge?.node?.id);
     expect(new Set(messageIds).size).toBe(texts.length);
   });
 
   it('answers a cached game by its slug without a request', async () => {
     const variables = {
-      league: 'NFL',
+      league: 'NFL' as const,
       book: DEFAULT_BOOK.id,
       after: '2025-01-01T00:00:00.000Z',
       before: '2025-02-01T00:00:00.000Z',
     };
-    const { data } = await t.pair.apiClient.query<{ events: { slugId: string }[] }>({
+    const { data } = await t.pair.apiClient.query({
       query: EVENTS_PICKS_QUERY,
       variables,
     });
-    const slugId = data?.events[0]?.slugId;
+    const slugId = data?.events?.[0]?.slugId;
     expect(slugId).toBeTruthy();
     t.requests.length = 0;
 
-    const game = await t.pair.apiClient.query<{ event: { slugId: string } }>({
+    const game = await t.pair.apiClient.query({
       query: EVENT_QUERY,
       variables: { slugId, book: DEFAULT_BOOK.id },
       fetchPolicy: 'cache-first',
     });
-    expect(game.data?.event.slugId).toBe(slugId);
+    expect(game.data?.event?.slugId).toBe(slugId);
     expect(t.requests).toHaveLength(0);
 
     await t.pair.apiClient.query({
@@ -326,17 +321,47 @@ describe('against the server', () => {
     expect(t.requests).toHaveLength(1);
   });
 
+  it("keeps the signed-in user's picks of a game apart from another user's", async () => {
+    await userSetToken(await signUpAtServer(t.server, 'Feed Fay'));
+    const other = t.server.server.db
+      .prepare(
+        `SELECT u.id AS userId, e.slug_id AS slugId FROM saved_picks p
+         JOIN users u ON u.id = p.user_id JOIN events e ON e.id = p.event_id
+         WHERE u.is_public = 1 LIMIT 1`,
+      )
+      .get() as { userId: string; slugId: string };
+    const game = { slugId: other.slugId, book: DEFAULT_BOOK.id };
+    const mine = await t.pair.apiClient.query({ query: EVENT_QUERY, variables: game });
+    expect(mine.data?.event?.userSavedPicks).toEqual([]);
+
+    const page = await t.pair.apiClient.query({
+      query: MY_STATS_DETAIL_QUERY,
+      variables: { userId: other.userId, league: 'ANY', duration: 'LIFETIME', pageSize: 100 },
+    });
+    const theirs = page.data?.userPicksByEvent?.find((event) => event?.slugId === other.slugId);
+    expect(theirs?.userSavedPicks?.length).toBeGreaterThan(0);
+
+    const cached = await t.pair.apiClient.query({
+      query: EVENT_QUERY,
+      variables: game,
+      fetchPolicy: 'cache-only',
+    });
+    expect(cached.data?.event?.userSavedPicks).toEqual([]);
+  });
+
   it('answers a cached channel by its id without a request', async () => {
     await userSetToken(await signUpAtServer(t.server, 'Channel Chad'));
-    const { data } = await t.pair.apiClient.query<{ betBotChannel: { id: string } }>({
+    const { data } = await t.pair.apiClient.query({
       query: CHANNELS_QUERY,
     });
+    const channelId = data?.betBotChannel?.id;
+    if (!channelId) throw new Error('The seed has no bot channel');
     t.requests.length = 0;
-    const channel = await t.pair.apiClient.query<{ channel: { id: string } }>({
+    const channel = await t.pair.apiClient.query({
       query: CHANNEL_QUERY,
-      variables: { channelId: data?.betBotChannel.id },
+      variables: { channelId },
     });
-    expect(channel.data?.channel.id).toBe(data?.betBotChannel.id);
+    expect(channel.data?.channel?.id).toBe(channelId);
     expect(t.requests).toHaveLength(0);
   });
 });

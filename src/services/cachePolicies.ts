@@ -58,7 +58,11 @@ function redirect(typename: string, keyField: string, argName: string): FieldPol
 const localField = (read: () => unknown): FieldPolicy => ({ read });
 
 export const API_TYPE_POLICIES: TypePolicies = {
-  Event: { keyFields: ['slugId'], fields: { userSavedPicks: replaceList } },
+  // A game carries the signed-in user's picks and, read from a statistics page, another user's.
+  Event: {
+    keyFields: ['slugId'],
+    fields: { userSavedPicks: { keyArgs: ['userId', 'statuses'], merge: false } },
+  },
   PrismicSurvey: byMetaId,
   PrismicNews_basic: byMetaId,
   PrismicBetting_guide: byMetaId,

@@ -10,7 +10,7 @@ import {
 } from '../../test/apolloServer';
 import { memoryKeyValueStore, memorySecureStore, resetAppState } from '../../test/appState';
 import { AnalyticsHelper, branch } from '../platform/analytics';
-import { apiCommonSettings, apiCreateClient, isExtractableFile, MAX_ATTEMPTS } from './client';
+import { apiCommonSettings, apiCreateClient, isExtractableFile } from './client';
 import { BOOK_LIST, DEFAULT_BOOK } from './constants';
 import { SPORTS } from '../constants/sports';
 import {
@@ -27,7 +27,7 @@ import {
   userSetClientCache,
   userSetToken,
 } from './session';
-import { currentBook, currentSport, defaultSport, signedIn } from './state';
+import { currentBook, currentSport, defaultSport, signedIn, watchStoredChoices } from './state';
 
 const PNG = Uint8Array.from(
   atob(
@@ -62,6 +62,13 @@ beforeAll(async () => {
   t = await createAppTestServer();
 });
 afterAll(() => t.close());
+
+// As the mounted root does.
+let stopChoices: () => void;
+beforeAll(() => {
+  stopChoices = watchStoredChoices();
+});
+afterAll(() => stopChoices());
 beforeEach(async () => {
   await resetAppState();
   await t.pair.apiClient.clearStore();
@@ -72,7 +79,7 @@ beforeEach(async () => {
 let users = 0;
 async function signedInUser(): Promise<string> {
   users += 1;
-  const { data } = await t.pair.apiClient.mutate<{ createUser: { token: string } }>({
+  const { data } = await t.pair.apiClient.mutate({
     mutation: CREATE_USER_MUTATION,
     variables: {
       displayName: `Client User ${users}`,
@@ -81,7 +88,8 @@ async function signedInUser(): Promise<string> {
       state: 'NJ',
     },
   });
-  const token = data!.createUser.token;
+  const token = data?.createUser?.token;
+  if (!token) throw new Error('no sign-up answer');
   await userSetToken(token);
   await clearUserData();
   await t.pair.apiClient.resetStore();
@@ -139,7 +147,7 @@ describe('requests', () => {
     const token = await signedInUser();
     const file = new File([PNG], 'me.png', { type: 'image/png' });
     const [upload] = await Promise.all([
-      t.pair.apiClient.mutate<{ uploadUserImage: { token: string } }>({
+      t.pair.apiClient.mutate({
         mutation: UPLOAD_USER_IMAGE,
         variables: { file },
         context: { hasUpload: true },
@@ -148,7 +156,7 @@ describe('requests', () => {
       t.pair.apiClient.query({ query: NOTIFY_FLAG }),
     ]);
 
-    expect(upload.data?.uploadUserImage.token).toEqual(expect.any(String));
+    expect(upload.data?.uploadUserImage?.token).toEqual(expect.any(String));
     expect(t.requests.map((request) => request.multipart).sort()).toEqual([false, true]);
     const batch = t.requests.find((request) => !request.multipart)!;
     expect(operationsOf(batch)).toHaveLength(2);
@@ -159,7 +167,7 @@ describe('requests', () => {
   it('tries a failed transfer three times in all, then hands the failure on', async () => {
     t.down = true;
     await expect(t.pair.apiClient.query({ query: USER_QUERY })).rejects.toThrow(/fetch failed/);
-    expect(t.attempts).toBe(MAX_ATTEMPTS);
+    expect(t.attempts).toBe(3);
   });
 
   it('does not try again an answer that carries GraphQL errors', async () => {

@@ -65,6 +65,52 @@ class MissingWebSocket {
   }
 }
 
+// The server closes with Forbidden when it refuses the session's token: asking again cannot help.
+const REFUSED_SESSION = 4403;
+// A close code the websocket library always retries.
+const TERMINATED = 4499;
+
+type CloseListener = ((event: CloseEvent) => void) | null;
+
+interface Socket {
+  get onclose(): CloseListener;
+  set onclose(listener: CloseListener);
+}
+
+type SocketClass = new (...args: never[]) => Socket;
+
+/**
+ * The websocket library gives up for good on some close codes (bad request, server error, ...);
+ * the app reconnects after every closing but a refused session, so those reach it as retryable.
+ */
+function reconnectingWebSocket(Impl: SocketClass): SocketClass {
+  return class extends Impl {
+    get onclose() {
+      return super.onclose;
+    }
+
+    set onclose(listener: CloseListener) {
+      super.onclose =
+        listener &&
+        ((event: CloseEvent) => {
+          const keep = event.code === 1000 || event.code === REFUSED_SESSION;
+          listener(
+            keep
+              ? event
+              : ({
+                  code: TERMINATED,
+                  reason: event.reason,
+                  wasClean: event.wasClean,
+                } as CloseEvent),
+          );
+        });
+    }
+  };
+}
+
+const isRefusedSession = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as CloseEvent).code === REFUSED_SESSION;
+
 function createSubscriptionClient(
   url: string,
   webSocketImpl: unknown,
@@ -77,7 +123,7 @@ function createSubscriptionClient(
     lazy: true,
     keepAlive: KEEP_ALIVE_MS,
     retryAttempts: WS_RETRY_ATTEMPTS,
-    shouldRetry: () => true,
+    shouldRetry: (error) => !isRefusedSession(error),
     retryWait: (retries) =>
       new Promise<void>((resolve) => {
         const wait = Math.min(WS_MAX_WAIT_MS, retryBase * 2 ** retries) * (0.5 + Math.random() / 2);
@@ -91,8 +137,10 @@ function createSubscriptionClient(
       const authToken = await userGetToken();
       return authToken ? { authToken } : {};
     },
-    webSocketImpl:
-      webSocketImpl ?? (typeof WebSocket === 'undefined' ? MissingWebSocket : WebSocket),
+    webSocketImpl: reconnectingWebSocket(
+      (webSocketImpl ??
+        (typeof WebSocket === 'undefined' ? MissingWebSocket : WebSocket)) as SocketClass,
+    ),
   });
   return {
     ...subscriptions,

@@ -46,6 +46,7 @@ import {
   userDisplayName,
   userId,
   userState,
+  watchStoredChoices,
 } from './state';
 
 /** A token of the API's form; the app reads claims without checking the signature. */
@@ -61,6 +62,13 @@ beforeAll(async () => {
   t = await createAppTestServer();
 });
 afterAll(() => t.close());
+
+// As the mounted root does.
+let stopChoices: () => void;
+beforeAll(() => {
+  stopChoices = watchStoredChoices();
+});
+afterAll(() => stopChoices());
 beforeEach(async () => {
   await resetAppState();
   await t.pair.apiClient.clearStore();
@@ -69,7 +77,7 @@ beforeEach(async () => {
 });
 
 async function signUp(name: string, state = 'NJ'): Promise<string> {
-  const { data } = await t.pair.apiClient.mutate<{ createUser: { token: string } }>({
+  const { data } = await t.pair.apiClient.mutate({
     mutation: CREATE_USER_MUTATION,
     variables: {
       displayName: name,
@@ -78,8 +86,9 @@ async function signUp(name: string, state = 'NJ'): Promise<string> {
       state,
     },
   });
-  if (!data) throw new Error('no sign-up answer');
-  return data.createUser.token;
+  const token = data?.createUser?.token;
+  if (!token) throw new Error('no sign-up answer');
+  return token;
 }
 
 /** The steps a successful sign-in or sign-up runs, in their order. */
@@ -392,7 +401,14 @@ describe('useUser', () => {
   it('answers null while signed out, even with a cached user', async () => {
     t.pair.apiClient.writeQuery({
       query: USER_QUERY,
-      data: { me: { __typename: 'User', id: 'cached', selectedBooksOn: false, role: 'USER' } },
+      data: {
+        me: {
+          __typename: 'User',
+          id: 'cached',
+          selectedBooksOn: '2024-03-17T23:00:00.000Z',
+          role: 'USER',
+        },
+      },
     });
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(t.requests.length).toBeGreaterThan(0));

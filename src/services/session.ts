@@ -3,29 +3,27 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { jwtDecode } from 'jwt-decode';
 import { useEffect } from 'react';
 
-import { keyValueStore } from '../platform/keyValueStore';
 import { pushAdapter } from '../platform/pushNotifications';
 import { secureStore } from '../platform/secureStore';
 import { twitterSignIn } from '../platform/twitterSignIn';
 import { client } from './clientInstance';
-import { DEFAULT_BOOK, type BookEntry } from './constants';
-import type { SportConfig } from '../constants/sports';
+import { DEFAULT_BOOK } from './constants';
 import {
   REFRESH_TOKEN_MUTATION,
   USER_CONNECT_TWITTER,
   USER_QUERY,
   USER_REMOVE_TWITTER,
 } from './graphql';
+import type { UserQuery } from './graphql/generated/api';
 import { TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET } from './resources';
 import { hasPushPermission } from './startup';
 import {
   betStakeAmount,
-  CURRENT_BOOK_KEY,
-  CURRENT_SPORT_KEY,
   currentBook,
   currentSport,
   defaultSport,
   numPicks,
+  restoreStoredChoices,
   signedIn,
   states,
   userAffiliateState,
@@ -119,35 +117,6 @@ export const userGetIsPublic = async (token?: string) => (await getClaims(token)
 export const userGetTwitterHandle = async (token?: string) =>
   (await getClaims(token)).twitter_handle;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The stored record under a key, or undefined when it is missing or does not parse. */
-function parseStored(text: string | null | undefined): unknown {
-  if (text === null || text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Brings back the sportsbook and league stored before; each key stands on its own. */
-async function restoreBookAndSport(): Promise<void> {
-  let entries: readonly (readonly [string, string | null])[];
-  try {
-    entries = await keyValueStore.multiGet([CURRENT_BOOK_KEY, CURRENT_SPORT_KEY]);
-  } catch {
-    return;
-  }
-  const stored = new Map(entries);
-  const book = parseStored(stored.get(CURRENT_BOOK_KEY));
-  const sport = parseStored(stored.get(CURRENT_SPORT_KEY));
-  if (book) currentBook(book as unknown as BookEntry);
-  if (sport) currentSport(sport as unknown as SportConfig);
-}
-
 /** Applies a token's claims to the client state; false when the token has no `exp`. */
 export async function userSetClientCache(token?: string): Promise<TokenClaims | false> {
   const claims = await getClaims(token);
@@ -164,7 +133,8 @@ export async function userSetClientCache(token?: string): Promise<TokenClaims | 
   userDisplayName(claims.preferred_username ?? '');
   userImageUrl(claims.image_url ?? '');
   signedIn(true);
-  await restoreBookAndSport();
+  // An unreadable store keeps the league and sportsbook held; the session applies all the same.
+  await restoreStoredChoices([currentBook, currentSport]).catch(() => {});
   return claims;
 }
 
@@ -189,10 +159,6 @@ export async function clearUserData(): Promise<void> {
   armSessionReset(client);
 }
 
-interface TokenResult {
-  token?: { token?: string | null } | null;
-}
-
 /** Exchanges the token for a fresh one and applies what is then held; nothing without a token. */
 export async function userRefreshToken(): Promise<string | undefined> {
   const apiClient = client;
@@ -201,7 +167,7 @@ export async function userRefreshToken(): Promise<string | undefined> {
     const variables = (await hasPushPermission())
       ? { deviceId: await pushAdapter.getDevicePushToken() }
       : undefined;
-    const { data } = await apiClient.mutate<TokenResult>({
+    const { data } = await apiClient.mutate({
       mutation: REFRESH_TOKEN_MUTATION,
       variables,
     });
@@ -222,14 +188,6 @@ async function applyReturnedToken(token: string | null | undefined): Promise<voi
   await userSetClientCache(token);
 }
 
-interface ConnectTwitterResult {
-  connectUserTwitter?: { token?: string | null } | null;
-}
-
-interface RemoveTwitterResult {
-  removeUserTwitter?: { token?: string | null } | null;
-}
-
 /** Links the user's Twitter account; fails silently. */
 export async function userTwitterSignIn(): Promise<void> {
   try {
@@ -237,7 +195,7 @@ export async function userTwitterSignIn(): Promise<void> {
     twitterSignIn.init(TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET);
     const { authToken, authTokenSecret } = await twitterSignIn.logIn();
     if (!authToken || !authTokenSecret) return;
-    const { data } = await apiClient.mutate<ConnectTwitterResult>({
+    const { data } = await apiClient.mutate({
       mutation: USER_CONNECT_TWITTER,
       errorPolicy: 'all',
       variables: { socialToken: authToken, socialSecretToken: authTokenSecret },
@@ -251,7 +209,7 @@ export async function userTwitterSignIn(): Promise<void> {
 /** Unlinks the user's Twitter account; fails silently. */
 export async function userRemoveTwitter(): Promise<void> {
   try {
-    const { data } = await client.mutate<RemoveTwitterResult>({
+    const { data } = await client.mutate({
       mutation: USER_REMOVE_TWITTER,
       errorPolicy: 'all',
     });
@@ -261,20 +219,13 @@ export async function userRemoveTwitter(): Promise<void> {
   }
 }
 
-export interface SessionUser {
-  readonly id: string;
-  readonly selectedBooksOn?: boolean | null;
-  readonly role?: string | null;
-}
-
-interface UserResult {
-  me?: SessionUser | null;
-}
+/** The signed-in user's record; `selectedBooksOn` is the date text of the last sportsbook choice. */
+export type SessionUser = NonNullable<UserQuery['me']>;
 
 /** The signed-in user's record, or null; fetched again from the API whenever `signedIn` changes. */
 export function useUser(): SessionUser | null {
   const isSignedIn = useReactiveVar(signedIn);
-  const { data, refetch } = useQuery<UserResult>(USER_QUERY, {
+  const { data, refetch } = useQuery(USER_QUERY, {
     notifyOnNetworkStatusChange: false,
   });
   useEffect(() => {

@@ -3,15 +3,16 @@ import type { AffiliateState } from './affiliateStates';
 import { client } from './clientInstance';
 import { logIfErrorAndNotify } from './errors';
 import { GET_INIT_VALUES_QUERIES } from './graphql';
-import { setLeaguesOnInit, states, userHasNotificationSettings, type LeagueRow } from './state';
+import type { InitValuesQuery } from './graphql/generated/api';
+import { setLeaguesOnInit, states, userHasNotificationSettings } from './state';
 
 export type { PushStatus } from '../platform/pushNotifications';
 
-interface InitValues {
-  leagues?: readonly (LeagueRow | null)[] | null;
-  affiliateStates?: readonly AffiliateState[] | null;
-  userHasNotificationSettings?: boolean | null;
-}
+type StateRow = NonNullable<InitValuesQuery['affiliateStates']>[number];
+
+// The schema leaves every column nullable; a row without its code or name is no place to pick.
+const isAffiliateState = (row: StateRow): row is NonNullable<StateRow> & AffiliateState =>
+  row !== null && row.value !== null && row.label !== null;
 
 /** Replaces the states list when `list` holds at least one row. */
 export function setStatesOnInit(list?: readonly AffiliateState[] | null): void {
@@ -24,10 +25,10 @@ export function setStatesOnInit(list?: readonly AffiliateState[] | null): void {
  */
 export async function onInitQueries(): Promise<void> {
   try {
-    const { data } = await client.query<InitValues>({ query: GET_INIT_VALUES_QUERIES });
+    const { data } = await client.query({ query: GET_INIT_VALUES_QUERIES });
     if (!data) throw new Error('The start-up query answered without data.');
     setLeaguesOnInit(data.leagues);
-    setStatesOnInit(data.affiliateStates);
+    setStatesOnInit(data.affiliateStates?.filter(isAffiliateState));
     userHasNotificationSettings(Boolean(data.userHasNotificationSettings));
   } catch (error) {
     logIfErrorAndNotify(error instanceof Error ? error : new Error(String(error)));

@@ -4,7 +4,6 @@ import { DateTime } from 'luxon';
 import { memoryKeyValueStore, resetAppState } from '../../test/appState';
 import { BOOK_LIST } from './constants';
 import { SPORTS } from '../constants/sports';
-import * as services from './index';
 import { getCurrentPeriodIndex } from './schedules';
 import * as state from './state';
 
@@ -16,9 +15,15 @@ const {
   feedCurrentPeriodIndex,
   useLeagueOptions,
   getSportValues,
+  leaderboardDuration,
+  leaderboardLeague,
+  restoreStoredChoices,
   setLeaguesOnInit,
   sports,
   sportsList,
+  takeLaunchSport,
+  watchStoredChoices,
+  watchVar,
 } = state;
 
 const storedSport = () => memoryKeyValueStore.items.get('current_sport');
@@ -97,6 +102,11 @@ describe('league lists', () => {
 
 describe('league change reaction', () => {
   const at = (iso: string) => jest.useFakeTimers({ now: DateTime.fromISO(iso).toMillis() });
+  let stop: () => void;
+  beforeEach(() => {
+    stop = watchStoredChoices();
+  });
+  afterEach(() => stop());
 
   it.each([
     ['MLB inside its window', 'MLB', '2023-03-29T12:00', '2023-03-30T00:00:00.000-04:00'],
@@ -145,17 +155,89 @@ describe('league change reaction', () => {
     );
   });
 
-  it('stops with the detach function, which the umbrella names live', () => {
-    const before = state.muteCurrentSport;
+  it('stores nothing once stopped, and again when armed anew', () => {
+    stop();
     currentSport(SPORTS.MLB);
-    // The reaction registered again: a new detach function, read anew through the umbrella.
-    expect(state.muteCurrentSport).not.toBe(before);
-    expect(services.muteCurrentSport).toBe(state.muteCurrentSport);
+    currentBook(BOOK_LIST[1]);
+    expect(memoryKeyValueStore.items.size).toBe(0);
 
-    services.muteCurrentSport();
-    memoryKeyValueStore.clear();
+    // A root mounted a second time in the same runtime arms the reactions again.
+    stop = watchStoredChoices();
     currentSport(SPORTS.NHL);
-    expect(storedSport()).toBeUndefined();
-    expect(state.muteCurrentSport).toBe(services.muteCurrentSport);
+    currentBook(BOOK_LIST[2]);
+    expect(JSON.parse(storedSport() ?? 'null')).toEqual(SPORTS.NHL);
+    expect(JSON.parse(memoryKeyValueStore.items.get('current_book') ?? 'null')).toEqual(
+      BOOK_LIST[2],
+    );
+  });
+});
+
+describe('watchVar', () => {
+  it('follows every change until stopped, also past a listener that throws', () => {
+    const seen: number[] = [];
+    const stopWatching = watchVar(state.numPicks, (value) => {
+      seen.push(value);
+      if (value === 2) throw new Error('listener failed');
+    });
+    state.numPicks(1);
+    expect(() => state.numPicks(2)).toThrow('listener failed');
+    state.numPicks(3);
+    stopWatching();
+    state.numPicks(4);
+    expect(seen).toEqual([1, 2, 3]);
+  });
+});
+
+describe('restoreStoredChoices', () => {
+  const store = (entries: Record<string, string>) =>
+    Object.entries(entries).forEach(([key, text]) => memoryKeyValueStore.items.set(key, text));
+
+  it('brings back every stored choice', async () => {
+    store({
+      current_book: JSON.stringify(BOOK_LIST[3]),
+      current_sport: JSON.stringify(SPORTS.NBA),
+      leaderboard_sport: 'MLB',
+      leaderboard_duration: 'WEEK',
+    });
+    await restoreStoredChoices();
+    expect(currentBook()).toEqual(BOOK_LIST[3]);
+    expect(currentSport()).toEqual(SPORTS.NBA);
+    expect([leaderboardLeague(), leaderboardDuration()]).toEqual(['MLB', 'WEEK']);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['text that is not JSON', '{nba'],
+    ['JSON that is no record', '["NBA"]'],
+  ])('keeps the value held when the store has %s', async (_, text) => {
+    store({ current_sport: text, leaderboard_sport: text === '' ? '' : 'NHL' });
+    await restoreStoredChoices([currentSport, leaderboardLeague]);
+    expect(currentSport()).toBe(defaultSport());
+    expect(leaderboardLeague()).toBe(text === '' ? 'ANY' : 'NHL');
+  });
+
+  it('restores only the choices it is given', async () => {
+    store({ current_sport: JSON.stringify(SPORTS.NBA), leaderboard_sport: 'MLB' });
+    await restoreStoredChoices([leaderboardLeague]);
+    expect(currentSport()).toBe(defaultSport());
+    expect(leaderboardLeague()).toBe('MLB');
+  });
+
+  it.each([
+    ['the default league', 'NFL'],
+    ['another league', 'NHL'],
+  ])("lets a launch link's league win over the stored one: %s", async (_, key) => {
+    const stop = watchStoredChoices();
+    store({ current_sport: JSON.stringify(SPORTS.NBA) });
+    takeLaunchSport(SPORTS[key as keyof typeof SPORTS]);
+    await restoreStoredChoices([currentBook, currentSport]);
+    expect(currentSport().key).toBe(key);
+    expect(JSON.parse(storedSport() ?? 'null').key).toBe(key);
+
+    // Only the restore that follows the launch: later the stored choice comes back as usual.
+    currentSport(SPORTS.MLB);
+    await restoreStoredChoices([currentSport]);
+    expect(currentSport().key).toBe('MLB');
+    stop();
   });
 });

@@ -1,4 +1,4 @@
-import { makeVar } from '@apollo/client';
+import { makeVar, type ReactiveVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { DateTime } from 'luxon';
@@ -7,6 +7,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { DEFAULT_STATES, type AffiliateState } from './affiliateStates';
 import { DEFAULT_BOOK, FEED_VIEW_PAGES, type BookEntry, type FeedPage } from './constants';
 import { SPORTS, type SportConfig } from '../constants/sports';
+import type { InitValuesQuery } from './graphql/generated/api';
+import { setDefaultLeagueReader } from '../utils/eventDisplay';
 import { getCurrentPeriodIndex } from './schedules';
 
 export const CURRENT_SPORT_KEY = 'current_sport';
@@ -43,6 +45,77 @@ export type PushMessage = Readonly<Record<string, unknown>>;
 // The feed day is held as ISO text in the device's zone: cache results are frozen.
 const nowText = () => DateTime.now().toISO() as string;
 
+/** Calls `listener` with every new value of `variable` until the returned stop is called. */
+export function watchVar<T>(variable: ReactiveVar<T>, listener: (value: T) => void): () => void {
+  let stopped = false;
+  let detach = () => {};
+  const arm = () => {
+    detach = variable.onNextChange((value) => {
+      if (stopped) return;
+      // Armed again first, so a listener that fails does not end the watch.
+      arm();
+      listener(value);
+    });
+  };
+  arm();
+  return () => {
+    stopped = true;
+    detach();
+  };
+}
+
+interface Persistence {
+  readonly key: string;
+  readonly parse: (text: string) => unknown;
+}
+
+/** A stored variable of any value, as the restore takes it. */
+export type StoredVar = (value?: never) => unknown;
+
+const persistence = new WeakMap<StoredVar, Persistence>();
+
+/**
+ * A variable whose value is kept in the key-value store under `key`: texts as they are, other
+ * values as JSON. `parse` turns the stored text back into a value, or undefined to keep the one held.
+ */
+export function persistedVar<T>(
+  key: string,
+  initial: T,
+  parse: (text: string) => T | undefined,
+): ReactiveVar<T> {
+  const variable = makeVar(initial);
+  persistence.set(variable, { key, parse });
+  return variable;
+}
+
+function persistenceOf(variable: StoredVar): Persistence {
+  const found = persistence.get(variable);
+  if (!found) throw new Error('Not a stored variable');
+  return found;
+}
+
+/** Writes `value` under the variable's key without waiting. */
+export function storeVar<T>(variable: ReactiveVar<T>, value: T): void {
+  const { key } = persistenceOf(variable);
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  // A failed write loses only the remembered choice; the variable keeps its value.
+  keyValueStore.setItem(key, text).catch(() => {});
+}
+
+/** A stored record, or undefined when it does not parse to one. */
+function parseRecord<T>(text: string): T | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as T)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const parseText = (text: string) => text || undefined;
+
 export const numPicks = makeVar(0);
 export const userId = makeVar('');
 export const userState = makeVar('');
@@ -50,8 +123,12 @@ export const userAffiliateState = makeVar<AffiliateState | null>(null);
 export const userDisplayName = makeVar('');
 export const userImageUrl = makeVar('');
 export const userTwitterHandle = makeVar('');
-export const currentBook = makeVar<BookEntry>(DEFAULT_BOOK);
-export const currentSport = makeVar<SportConfig>(DEFAULT_SPORT);
+export const currentBook = persistedVar<BookEntry>(CURRENT_BOOK_KEY, DEFAULT_BOOK, parseRecord);
+export const currentSport = persistedVar<SportConfig>(
+  CURRENT_SPORT_KEY,
+  DEFAULT_SPORT,
+  parseRecord,
+);
 export const currentPage = makeVar<FeedPage>(FEED_VIEW_PAGES[0]);
 export const feedCurrentDate = makeVar<string>(nowText());
 // Building a league's schedule is too slow for the module's load: the start-up sets the index.
@@ -60,14 +137,15 @@ export const signedIn = makeVar(false);
 export const betStakeAmount = makeVar('');
 export const reactNavigation =
   makeVar<NavigationContainerRef<ReactNavigation.RootParamList> | null>(null);
-export const leaderboardLeague = makeVar('ANY');
-export const leaderboardDuration = makeVar('LIFETIME');
+export const leaderboardLeague = persistedVar(LEADERBOARD_SPORT_KEY, 'ANY', parseText);
+export const leaderboardDuration = persistedVar(LEADERBOARD_DURATION_KEY, 'LIFETIME', parseText);
 export const userHasNotificationSettings = makeVar(false);
 export const notification = makeVar<PushMessage | null>(null);
 export const states = makeVar<readonly AffiliateState[]>(DEFAULT_STATES);
 export const sports = makeVar<SportMap>(SPORTS);
 export const sportsList = makeVar<readonly SportConfig[]>(initial.SPORTS_LIST);
 export const defaultSport = makeVar<SportConfig>(DEFAULT_SPORT);
+setDefaultLeagueReader(() => defaultSport());
 
 // Windows in which a league's feed opens on a fixed day instead of today; times without a zone
 // are read in the device's zone when the league changes.
@@ -85,32 +163,66 @@ export function feedDayFor(sportKey: string, now: DateTime = DateTime.now()): st
   return now.toISO() as string;
 }
 
-function storeRecord(key: string, record: unknown) {
-  keyValueStore.setItem(key, JSON.stringify(record)).catch(() => {});
-}
-
 function onSportChange(sport: SportConfig) {
   feedCurrentDate(feedDayFor(sport.key));
   feedCurrentPeriodIndex(getCurrentPeriodIndex(sport));
-  storeRecord(CURRENT_SPORT_KEY, sport);
-  muteCurrentSport = currentSport.onNextChange(onSportChange);
+  storeVar(currentSport, sport);
 }
 
-function onBookChange(book: BookEntry) {
-  storeRecord(CURRENT_BOOK_KEY, book);
-  muteCurrentBook = currentBook.onNextChange(onBookChange);
+/** Arms the league and sportsbook change reactions; returns the function that stops both. */
+export function watchStoredChoices(): () => void {
+  const stops = [
+    watchVar(currentSport, onSportChange),
+    watchVar(currentBook, (book) => storeVar(currentBook, book)),
+  ];
+  return () => stops.forEach((stop) => stop());
 }
 
-/** Detaches the pending league change reaction; replaced whenever the reaction re-registers. */
-export let muteCurrentSport: () => void = currentSport.onNextChange(onSportChange);
-/** Detaches the pending sportsbook change reaction; replaced like `muteCurrentSport`. */
-export let muteCurrentBook: () => void = currentBook.onNextChange(onBookChange);
+// The league a launch link named, until a restore has put it back over the stored one.
+let launchSport: SportConfig | null = null;
+
+/** The league a launch link names wins over the stored one: taken now, stored, and kept. */
+export function takeLaunchSport(sport: SportConfig): void {
+  if (sport.key !== currentSport().key) currentSport(sport);
+  storeVar(currentSport, currentSport());
+  launchSport = currentSport();
+}
+
+const STORED_CHOICES: readonly StoredVar[] = [
+  currentBook,
+  currentSport,
+  leaderboardLeague,
+  leaderboardDuration,
+];
+
+/**
+ * Brings back the stored values of `variables` (every stored choice by default). Each key stands
+ * on its own: one that is missing, does not parse or cannot be read leaves its variable alone;
+ * an unreadable store fails the restore once the others are back.
+ */
+export async function restoreStoredChoices(
+  variables: readonly StoredVar[] = STORED_CHOICES,
+): Promise<void> {
+  const launch = launchSport;
+  const reads = await Promise.allSettled(
+    variables.map((variable) => keyValueStore.getItem(persistenceOf(variable).key)),
+  );
+  reads.forEach((read, i) => {
+    if (read.status !== 'fulfilled' || read.value === null) return;
+    const value = persistenceOf(variables[i]).parse(read.value);
+    if (value !== undefined) variables[i](value as never);
+  });
+  if (launch && variables.includes(currentSport)) {
+    launchSport = null;
+    if (currentSport().key !== launch.key) currentSport(launch);
+  }
+  const failed = reads.find((read) => read.status === 'rejected');
+  if (failed) throw failed.reason;
+}
 
 const EXCLUDED_LEAGUES = new Set(['WTA', 'ATP', 'GOLF']);
 
-export interface LeagueRow {
-  readonly name?: string | null;
-}
+export type LeagueRow = Pick<NonNullable<NonNullable<InitValuesQuery['leagues']>[number]>, 'name'>;
 
 /** Rebuilds the league lists from the server's leagues; unknown and excluded names are skipped. */
 export function setLeaguesOnInit(leagues?: readonly (LeagueRow | null)[] | null): void {

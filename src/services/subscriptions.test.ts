@@ -7,6 +7,7 @@ import {
   type AppTestServer,
 } from '../../test/apolloServer';
 import { resetAppState } from '../../test/appState';
+import type { ChannelMessageCreatedSubscription } from './graphql/generated/api';
 import { CHANNELS_QUERY, CHANNEL_MESSAGE_CREATED_SUB, CREATE_CHANNEL_MESSAGE } from './graphql';
 import { userGetTokenSync, userSetClientCache, userSetToken } from './session';
 import { signedIn } from './state';
@@ -14,7 +15,19 @@ import { signedIn } from './state';
 /** Every text the app's websocket sent, to read the connection parameters back. */
 const sent: string[] = [];
 
+// The close code the next socket is closed with once open, as a server closing it would.
+let closeNextWith: number | null = null;
+let socketsOpened = 0;
+
 class WatchedWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    socketsOpened += 1;
+    const code = closeNextWith;
+    closeNextWith = null;
+    if (code !== null) this.once('open', () => this.close(code));
+  }
+
   send(data: unknown, ...rest: unknown[]) {
     sent.push(String(data));
     (super.send as (...args: unknown[]) => void)(data, ...rest);
@@ -37,19 +50,21 @@ beforeEach(async () => {
   sent.length = 0;
 });
 
-type Created = { channelMessageCreated: { text: string } };
+async function openChannelId(): Promise<string> {
+  const { data } = await t.pair.apiClient.query({ query: CHANNELS_QUERY });
+  const channelId = data?.channels?.edges?.find((edge) => !edge?.node?.locked)?.node?.id;
+  if (!channelId) throw new Error('The seed has no open channel');
+  return channelId;
+}
 
 it('connects with the token and receives a new message', async () => {
   const token = await signUpAtServer(t.server, 'Socket Sam');
   await userSetToken(token);
-  const { data } = await t.pair.apiClient.query<{
-    channels: { edges: { node: { id: string; locked: boolean } }[] };
-  }>({ query: CHANNELS_QUERY });
-  const channelId = data?.channels.edges.find((edge) => !edge.node.locked)?.node.id;
+  const channelId = await openChannelId();
 
-  const received: Created[] = [];
+  const received: ChannelMessageCreatedSubscription[] = [];
   const subscription = t.pair.apiClient
-    .subscribe<Created>({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId } })
+    .subscribe({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId } })
     .subscribe((result) => {
       if (result.data) received.push(result.data);
     });
@@ -63,7 +78,7 @@ it('connects with the token and receives a new message', async () => {
   });
   await until(() => received.length > 0);
 
-  expect(received[0].channelMessageCreated.text).toBe('over the wire');
+  expect(received[0].channelMessageCreated?.text).toBe('over the wire');
   expect(initPayloads()).toEqual([{ authToken: token }]);
   subscription.unsubscribe();
 });
@@ -95,4 +110,53 @@ it('leaves the session alone when the websocket refuses the token', async () => 
   expect(userGetTokenSync()).toBe(token);
   expect(signedIn()).toBe(true);
   subscription.unsubscribe();
+});
+
+describe('a closed websocket', () => {
+  const watch = (channelId: string) => {
+    const seen = { texts: [] as string[], errors: [] as unknown[] };
+    const subscription = t.pair.apiClient
+      .subscribe({ query: CHANNEL_MESSAGE_CREATED_SUB, variables: { channelId } })
+      .subscribe({
+        next: (result) => {
+          if (result.data?.channelMessageCreated) {
+            seen.texts.push(result.data.channelMessageCreated.text ?? '');
+          }
+          if (result.error) seen.errors.push(result.error);
+        },
+        error: (error) => seen.errors.push(error),
+      });
+    return { seen, stop: () => subscription.unsubscribe() };
+  };
+
+  it.each([4400, 4500, 1011])('reconnects after the close code %i', async (code) => {
+    await userSetToken(await signUpAtServer(t.server, `Closed ${code}`));
+    const channelId = await openChannelId();
+    closeNextWith = code;
+    const opened = socketsOpened;
+    const { seen, stop } = watch(channelId);
+    await until(() => socketsOpened === opened + 2 && initPayloads().length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await t.pair.apiClient.mutate({
+      mutation: CREATE_CHANNEL_MESSAGE,
+      variables: { channelId, text: `after ${code}` },
+    });
+    await until(() => seen.texts.length > 0);
+    expect(seen).toEqual({ texts: [`after ${code}`], errors: [] });
+    stop();
+  });
+
+  it('stays closed after the server refuses the session, which stays as it was', async () => {
+    const token = await signUpAtServer(t.server, 'Refused Ray');
+    await userSetToken(token);
+    const channelId = await openChannelId();
+    closeNextWith = 4403;
+    const opened = socketsOpened;
+    const { seen, stop } = watch(channelId);
+    await until(() => seen.errors.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(socketsOpened).toBe(opened + 1);
+    expect(userGetTokenSync()).toBe(token);
+    stop();
+  });
 });

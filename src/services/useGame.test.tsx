@@ -76,14 +76,15 @@ describe('useGame', () => {
   });
 
   it.each([
-    ['an opening parenthesis', 'rangers-(ny)-at-bruins', 'rangers-%28ny%29-at-bruins'],
-    ['a slug already percent-encoded', 'rangers-%28ny%29-at-bruins', 'rangers-%28ny%29-at-bruins'],
-    ['invalid percent-encoding', 'odd-%E0%A4%A-slug', 'odd-%25E0%25A4%25A-slug'],
-  ])('sends a slug with %s encoded once', async (_, slug, slugId) => {
+    ['parentheses', 'rangers-(ny)-at-bruins'],
+    ['an apostrophe', "o'reilly-at-bruins"],
+    ['percent-encoding', 'rangers-%28ny%29-at-bruins'],
+    ['invalid percent-encoding', 'odd-%E0%A4%A-slug'],
+  ])('sends a slug with %s as the route gives it', async (_, slug) => {
     const { result } = renderHook(() => useGame({ slug }), { wrapper });
     await waitFor(() => expect(result.current.response.loading).toBe(false));
     expect(result.current.game).toBeNull();
-    expect(sentGameVariables()).toEqual([{ slugId, book: DEFAULT_BOOK.id }]);
+    expect(sentGameVariables()).toEqual([{ slugId: slug, book: DEFAULT_BOOK.id }]);
   });
 
   it('asks for nothing without a slug', async () => {

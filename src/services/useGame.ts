@@ -1,9 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import type { Event } from 'helvo-service';
 import { useMemo } from 'react';
 
 import { EVENT_QUERY } from './graphql/events';
-import { rfc3986EncodeURIComponent } from '../utils/rfc3986EncodeURIComponent';
 import { currentBook, defaultSport } from './state';
 import {
   generateEventDisplayProps,
@@ -11,21 +9,12 @@ import {
   type EventDisplayProps,
 } from '../utils/eventDisplay';
 
-/** The slug as the API expects it; one that arrives percent-encoded is not encoded twice. */
-function slugIdOf(slug: string): string {
-  try {
-    return rfc3986EncodeURIComponent(decodeURIComponent(slug));
-  } catch {
-    // Not valid percent-encoding: take the text as it is.
-    return rfc3986EncodeURIComponent(slug);
-  }
-}
-
 /** One game by its slug as a display record, with the query's result. */
 export function useGame({ slug }: { readonly slug?: string | null }) {
   const book = useReactiveVar(currentBook);
-  const response = useQuery<{ event?: Event | null }>(EVENT_QUERY, {
-    variables: { slugId: slug ? slugIdOf(slug) : '', book: book.id },
+  const response = useQuery(EVENT_QUERY, {
+    // As the route gives it: the cached game is keyed by the very same text.
+    variables: { slugId: slug ?? '', book: book.id },
     // A channel without a game has no slug: there is nothing to ask for.
     skip: !slug,
     errorPolicy: 'all',

@@ -9,9 +9,13 @@ const BANNER = { host: 'https://banners.example', zoneNumber: '1234' };
 
 const DATA: AdZonesData = Object.freeze({
   ad_zones: {
+    __typename: 'Ad_zones',
+    _meta: null,
     body: [
       {
+        __typename: 'Ad_zonesBodyAd_zone',
         primary: {
+          __typename: 'Ad_zonesBodyAd_zonePrimary',
           zone_id: 'HomeView1',
           title: 'Home offer',
           link: 'https://offer.example/home?u={tdpeh}&c={c}&again={tdpeh}',
@@ -20,16 +24,26 @@ const DATA: AdZonesData = Object.freeze({
         fields: [],
       },
       {
+        __typename: 'Ad_zonesBodyAd_zone',
         primary: {
+          __typename: 'Ad_zonesBodyAd_zonePrimary',
           zone_id: 'GameView',
           title: '',
           link: 'https://offer.example/game?u={tdpeh}',
           image: null,
         },
         fields: [
-          { state_code: 'PA', link: null },
-          { state_code: 'NJ', link: 'https://nj.example/game?u={tdpeh}' },
-          { state_code: 'NJ', link: 'https://nj.example/second' },
+          { __typename: 'Ad_zonesBodyAd_zoneFields', state_code: 'PA', link: null },
+          {
+            __typename: 'Ad_zonesBodyAd_zoneFields',
+            state_code: 'NJ',
+            link: 'https://nj.example/game?u={tdpeh}',
+          },
+          {
+            __typename: 'Ad_zonesBodyAd_zoneFields',
+            state_code: 'NJ',
+            link: 'https://nj.example/second',
+          },
         ],
       },
     ],
@@ -58,6 +72,17 @@ describe('getAdZoneContent', () => {
       imageSource: DEFAULT_AD_IMAGE,
       aspectRatio: 4.6875,
     });
+  });
+
+  it('keeps a matched zone’s title empty when the content has none', () => {
+    const [home] = DATA.ad_zones!.body!;
+    const untitled = {
+      ad_zones: {
+        ...DATA.ad_zones!,
+        body: [{ ...home!, primary: { ...home!.primary!, title: null } }],
+      },
+    };
+    expect(content('HomeView1', 'CA', 'user-1', untitled).title).toBe('');
   });
 
   it('sizes the picture by its own dimensions', () => {

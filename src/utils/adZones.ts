@@ -1,28 +1,13 @@
+import type { PrismicAdZonesQuery } from './generated/adZones';
+
 /** The content service's picture value. */
 export interface AdZoneImage {
   readonly url?: string | null;
   readonly dimensions?: { readonly width?: number | null; readonly height?: number | null } | null;
 }
 
-export interface AdZoneSlice {
-  readonly primary?: {
-    readonly zone_id?: string | null;
-    readonly title?: string | null;
-    readonly link?: string | null;
-    readonly image?: AdZoneImage | null;
-  } | null;
-  readonly fields?:
-    | readonly ({
-        readonly state_code?: string | null;
-        readonly link?: string | null;
-      } | null)[]
-    | null;
-}
-
 /** The answer to `PRISMIC_AD_ZONES`. */
-export interface AdZonesData {
-  readonly ad_zones?: { readonly body?: readonly (AdZoneSlice | null)[] | null } | null;
-}
+export type AdZonesData = PrismicAdZonesQuery;
 
 /** What a banner needs of one zone. */
 export interface AdZoneContent {
@@ -75,21 +60,24 @@ export function getAdZoneContent(
 ): AdZoneContent {
   if (!data) return EMPTY_AD_ZONE_CONTENT;
   const zone = data.ad_zones?.body?.find((slice) => slice?.primary?.zone_id === zoneId);
-  const primary = zone?.primary ?? {};
-  const baseLink = present(primary.link) ? primary.link : getDefaultBannerLink(banner, userId);
+  const primary = zone?.primary;
+  // The picture is the content service's JSON value.
+  const image = (primary?.image ?? null) as AdZoneImage | null;
+  const baseLink = present(primary?.link) ? primary.link : getDefaultBannerLink(banner, userId);
   const stateRow = zone?.fields?.find((row) => row?.state_code === userState);
   const chosen = present(stateRow?.link) ? stateRow.link : baseLink;
   // Only the first of each placeholder is filled.
   const link = chosen.replace('{tdpeh}', () => userId).replace('{c}', () => userId);
-  const { width, height } = primary.image?.dimensions ?? {};
+  const { width, height } = image?.dimensions ?? {};
   const size =
     typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
       ? { width, height }
       : DEFAULT_IMAGE_SIZE;
   return {
-    title: primary.title ?? DEFAULT_AD_TITLE,
+    // A matched zone keeps its own title, empty when it has none.
+    title: zone ? (primary?.title ?? '') : DEFAULT_AD_TITLE,
     link,
-    imageSource: present(primary.image?.url) ? primary.image.url : DEFAULT_AD_IMAGE,
+    imageSource: present(image?.url) ? image.url : DEFAULT_AD_IMAGE,
     aspectRatio: size.width / size.height,
   };
 }

@@ -98,7 +98,8 @@ export function orderFaults(records: readonly Record_[], compare: Comparator): s
 
 /** Saved picks that the record does not show under their market. */
 export function myPickFaults(record: EventDisplayProps, event: Event): string[] {
-  const last = new Map((event.userSavedPicks ?? []).map((pick) => [pick.betType, pick]));
+  const picks = (event.userSavedPicks ?? []).filter((pick) => pick !== null && pick !== undefined);
+  const last = new Map(picks.map((pick) => [pick.betType, pick]));
   return [...last].flatMap(([betType, pick]) =>
     record[`${betType}MyPick`] === pick ? [] : [`${betType}MyPick`],
   );

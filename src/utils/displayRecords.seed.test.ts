@@ -5,7 +5,7 @@ import type { Event } from 'helvo-service';
 import { createTestServer, SEED_NOW, type TestServer } from '../../server/test/helpers';
 import { DEFAULT_BOOK } from '../services';
 import { EVENTS_PICKS_QUERY } from '../services/graphql/events';
-import { CREATE_PICK_MUTATION } from '../services/graphql/mutations';
+import { CREATE_PICK_MUTATION } from '../services/graphql/picks';
 import { SPORTS, type SportConfig } from '../constants/sports';
 import { deepFreeze, recordFaults, type LeagueEvents } from './displayRecords.checks';
 import { generateEventDisplayProps } from './eventDisplay';

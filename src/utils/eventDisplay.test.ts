@@ -4,6 +4,7 @@ import { FIXTURE_EVENTS } from 'helvo-service/src/__fixtures__/events';
 import { DateTime, Settings } from 'luxon';
 
 import { SPORTS } from '../constants/sports';
+import { DEFAULT_SPORT, defaultSport } from '../services/state';
 import {
   cleanLiveValues,
   generateEventDisplayProps,
@@ -110,6 +111,16 @@ describe('generateEventDisplayProps', () => {
     expect(record.awayTeam).toEqual(nflEvent().awayTeam);
     expect(record.homeTeam).toMatchObject({ id: HOME, wins: 3, losses: 1, rank: 7 });
     expect(record.homeTeam.teamStats).toEqual({ id: 'stats-home', wins: 3, losses: 1, rank: 7 });
+  });
+
+  it("keeps the team's own type name over its statistics' one", () => {
+    const homeTeam = {
+      __typename: 'Team',
+      id: HOME,
+      teamStats: { __typename: 'TeamStats', id: 'stats-home', wins: 3 },
+    };
+    const record = generateEventDisplayProps(nflEvent({ homeTeam } as Partial<Event>), SPORTS.NFL);
+    expect(record.homeTeam).toMatchObject({ __typename: 'Team', id: HOME, wins: 3 });
   });
 
   it('keeps absent trends absent and makes missing teams empty records', () => {
@@ -276,9 +287,19 @@ describe('game helpers', () => {
 
   it('finds the league of a game, else the given default', () => {
     expect(getGameLeague({ league: { name: 'MLB' } })).toBe(SPORTS.MLB);
-    expect(getGameLeague({ league: { name: 'XFL' } })).toBe(SPORTS.NFL);
+    expect(getGameLeague({ league: { name: 'XFL' } })).toBe(defaultSport());
     expect(getGameLeague(null, SPORTS.NHL)).toBe(SPORTS.NHL);
     expect(getGameLeague({ league: { name: 'toString' } }, SPORTS.NBA)).toBe(SPORTS.NBA);
+  });
+
+  it('falls back to the current default league of the client state', () => {
+    defaultSport(SPORTS.NHL);
+    try {
+      expect(getGameLeague({ league: { name: 'XFL' } })).toBe(SPORTS.NHL);
+      expect(getGamePick({ game: { league: null } }).betType).toBe(SPORTS.NHL.favoriteLine);
+    } finally {
+      defaultSport(DEFAULT_SPORT);
+    }
   });
 
   it('reads the current line of a period', () => {

@@ -52,7 +52,14 @@ export type EventDisplayProps = Omit<Event, ReplacedField> &
 function mergeTeam(team: Maybe<Team>): MergedTeam {
   if (!team) return {};
   if (!team.teamStats) return { ...team };
-  const { id: _statsId, ...stats } = team.teamStats;
+  // The record stays the team's: its id and type name, so it never normalises as statistics.
+  const {
+    id: _statsId,
+    __typename: _statsType,
+    ...stats
+  } = team.teamStats as TeamStats & {
+    readonly __typename?: string;
+  };
   return { ...team, ...stats };
 }
 
@@ -100,15 +107,15 @@ export function getProSharpPick(sharpIsHome: boolean | null | undefined): 'away'
   return sharpIsHome === true ? 'home' : 'away';
 }
 
-function lastStatOf(stats: Maybe<readonly CommunityStat[]>, betType: string) {
+function lastStatOf(stats: Maybe<readonly Maybe<CommunityStat>[]>, betType: string) {
   let found: CommunityStat | undefined;
-  for (const stat of stats ?? []) if (stat.betType === betType) found = stat;
+  for (const stat of stats ?? []) if (stat?.betType === betType) found = stat;
   return found;
 }
 
 function getModelPicks(
   game: Readonly<Record<string, unknown>>,
-  communityStats: Maybe<readonly CommunityStat[]>,
+  communityStats: Maybe<readonly Maybe<CommunityStat>[]>,
   betType: string,
   sport: LeagueRecord,
 ): ModelPicks {
@@ -246,9 +253,17 @@ export function getGameProgressAndChannel(game: GameRecord, withChannel = true):
  * The app's record of the game's league; without one, `defaultSport`, which callers holding
  * the client state pass in.
  */
+// The client state hands in its current default league when it loads; utilities read no state.
+let readDefaultLeague: () => SportConfig = () => SPORTS.NFL;
+
+/** Where `getGameLeague` finds the league to fall back on. */
+export function setDefaultLeagueReader(read: () => SportConfig): void {
+  readDefaultLeague = read;
+}
+
 export function getGameLeague(
   game?: Maybe<{ readonly league?: Maybe<{ readonly name?: Maybe<string> }> }>,
-  defaultSport: SportConfig = SPORTS.NFL,
+  defaultSport: SportConfig = readDefaultLeague(),
 ): SportConfig {
   const name = game?.league?.name;
   if (name && Object.prototype.hasOwnProperty.call(SPORTS, name)) {
@@ -292,10 +307,10 @@ export function getGameLine({
   game,
   period = 'FG',
 }: {
-  readonly game: { readonly lines?: Maybe<readonly Line[]> };
+  readonly game: { readonly lines?: Maybe<readonly Maybe<Line>[]> };
   readonly period?: string;
 }): GameLine {
-  const line = game.lines?.find((l) => l.period === period && l.lineType === 'current');
+  const line = game.lines?.find((l) => l?.period === period && l.lineType === 'current');
   return {
     moneyline: { home: line?.homeMoney, draw: line?.drawMoney, away: line?.awayMoney },
     spread: { home: line?.homeSpread, away: line?.awaySpread },

@@ -75,8 +75,10 @@ export function writeUserPicks(target: Record<string, unknown>, game: PickSource
     target[`${filter.key}MyPick`] = null;
     target[`${filter.key}CommunityStats`] = { betType: filter.key, awayCount: 0, homeCount: 0 };
   }
-  for (const pick of game.userSavedPicks ?? []) target[`${pick.betType}MyPick`] = pick;
-  for (const stat of game.communityStats ?? []) target[`${stat.betType}CommunityStats`] = stat;
+  for (const pick of game.userSavedPicks ?? []) if (pick) target[`${pick.betType}MyPick`] = pick;
+  for (const stat of game.communityStats ?? []) {
+    if (stat) target[`${stat.betType}CommunityStats`] = stat;
+  }
 }
 
 /** A new record of the user's pick and the community's counts of every market of the league. */

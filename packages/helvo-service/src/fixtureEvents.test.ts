@@ -2,7 +2,7 @@ import { FIXTURE_EVENTS } from './__fixtures__/events';
 import { firstStageRecord } from './__fixtures__/firstStage';
 import { HelvoService } from './HelvoService';
 import { SPORTS_LIST } from './sportsList';
-import type { Event } from './types/event';
+import type { Event, Maybe } from './types/event';
 import type { DisplayFields } from './types/fields';
 
 const MARKETS = ['spread', 'moneyline', 'total'] as const;
@@ -143,8 +143,8 @@ function isDeepFrozen(value: unknown): boolean {
 }
 
 const sorted = (names: Iterable<string>) => [...new Set(names)].sort();
-const eventPeriods = (list: readonly { period?: string | null }[] | null | undefined) =>
-  (list ?? []).map((x) => x.period).filter((p): p is string => Boolean(p));
+const eventPeriods = (list: Maybe<readonly Maybe<{ period?: string | null }>[]>) =>
+  (list ?? []).map((x) => x?.period).filter((p): p is string => Boolean(p));
 
 const before = JSON.stringify(FIXTURE_EVENTS);
 
@@ -182,7 +182,7 @@ describe.each(FIXTURE_EVENTS.map((f) => [f.name, f] as const))('%s', (_, { looku
 
   it('builds exactly the line and movement fields of every period key', () => {
     const taken = (event.lines ?? []).filter(
-      (l) => l.lineType === 'open' || l.lineType === 'current',
+      (l): l is NonNullable<typeof l> => l?.lineType === 'open' || l?.lineType === 'current',
     );
     const expected = [
       ...sport.periodKeys.flatMap(lineNames),

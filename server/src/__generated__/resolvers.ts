@@ -327,7 +327,7 @@ export type Event = {
   statfoxGamecode?: Maybe<Scalars['String']['output']>;
   /** The signed-in user's choices for this game. */
   userNotificationSetting?: Maybe<EventNotificationSetting>;
-  /** The signed-in user's picks on this game. */
+  /** The picks of `userId` on this game (the signed-in user's without it), of `statuses` when given; another user's only when their profile is public. */
   userSavedPicks?: Maybe<Array<Maybe<UserSavedPick>>>;
   visitorCount?: Maybe<Scalars['Int']['output']>;
   visitorTrend?: Maybe<Scalars['Float']['output']>;
@@ -465,6 +465,16 @@ export type EventSp1PRatingArgs = {
  */
 export type EventSpRatingArgs = {
   bookUuid?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+
+/**
+ * One game. The client caches it under `slugId`. Fields taking `bookUuid`/`bookId`/`bookIds` answer
+ * for that sportsbook.
+ */
+export type EventUserSavedPicksArgs = {
+  statuses?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  userId?: InputMaybe<Scalars['UUID']['input']>;
 };
 
 export type EventNotificationSetting = {
@@ -2473,7 +2483,7 @@ export type EventResolvers<ContextType = Context, ParentType extends ResolversPa
   startDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   statfoxGamecode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   userNotificationSetting?: Resolver<Maybe<ResolversTypes['EventNotificationSetting']>, ParentType, ContextType>;
-  userSavedPicks?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserSavedPick']>>>, ParentType, ContextType>;
+  userSavedPicks?: Resolver<Maybe<Array<Maybe<ResolversTypes['UserSavedPick']>>>, ParentType, ContextType, Partial<EventUserSavedPicksArgs>>;
   visitorCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   visitorTrend?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   week?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;

@@ -1,4 +1,5 @@
 import type {
+  EventUserSavedPicksArgs,
   MutationCreateUserSavedPickArgs,
   MutationUpdateUserSavedPickArgs,
   QueryUserPicksByEventArgs,
@@ -259,12 +260,13 @@ function canSeePicksOf(ctx: Context, userId: string): boolean {
   return findUserById(ctx.db, userId)?.is_public === 1;
 }
 
+const statusFilter = (statuses: readonly (string | null)[] | null | undefined): string[] =>
+  (statuses ?? []).filter((s): s is string => !!s).map((s) => s.toLowerCase());
+
 function userPicksByEvent(_: unknown, args: QueryUserPicksByEventArgs, ctx: Context) {
   if (!canSeePicksOf(ctx, args.userId)) return [];
   settlePicks(ctx.db);
-  const statuses = (args.statuses ?? [])
-    .filter((s): s is string => !!s)
-    .map((s) => s.toLowerCase());
+  const statuses = statusFilter(args.statuses);
   const pageSize = Math.min(Math.max(args.pageSize ?? 25, 1), 100);
   const page = Math.max(args.page ?? 0, 0);
   const league = args.league === 'ANY' ? null : args.league;
@@ -316,9 +318,15 @@ export const pickResolvers: Resolvers = {
   Event: {
     userSavedPicks: (
       event: Listed<{ id: string; [PICKS_OF]?: PicksOf }>,
-      _: unknown,
+      args: EventUserSavedPicksArgs,
       ctx: Context,
     ) => {
+      if (args.userId) {
+        if (!canSeePicksOf(ctx, args.userId)) return [];
+        const statuses = statusFilter(args.statuses);
+        const of = { userId: args.userId, statuses: statuses.length ? statuses : null };
+        return picksOnEvent(ctx.db, event, of);
+      }
       const of = event[PICKS_OF] ?? (ctx.viewer ? { userId: ctx.viewer.id, statuses: null } : null);
       return of ? picksOnEvent(ctx.db, event, of) : [];
     },

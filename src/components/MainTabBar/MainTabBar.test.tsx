@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { memoryKeyValueStore, resetAppState } from '../../../test/appState';
 import { TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';
 import { SPORTS } from '../../constants/sports';
-import { currentSport, DEFAULT_SPORT } from '../../services';
+import { currentSport, DEFAULT_SPORT, watchStoredChoices } from '../../services';
 import { showSportNav } from '../SportTabSelector/SportTabSelector';
 import { Text } from '../Text/Text';
 import { MainTabBar } from './MainTabBar';
@@ -93,6 +93,13 @@ async function openGameOnTab(tab: keyof typeof FIRST_SCREENS) {
   fireEvent.press(await screen.findByText(`Open a game from ${FIRST_SCREENS[tab]}`));
   await waitFor(() => expect(focusedRoute()?.name).toBe('GameView'));
 }
+
+// As the mounted root does.
+let stopChoices: () => void;
+beforeAll(() => {
+  stopChoices = watchStoredChoices();
+});
+afterAll(() => stopChoices());
 
 beforeEach(async () => {
   await resetAppState();

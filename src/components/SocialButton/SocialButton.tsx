@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SocialHelper } from '../../platform/socialHelper';
 import { FACEBOOK, SOCIAL_PROVIDER } from '../../services';
+import type { SocialProviderEnum } from '../../services/graphql/generated/api';
 import { FACEBOOK_BLUE, MAIN_WHITE } from '../../utils/palette';
 import { Text } from '../Text/Text';
 import { FONTS } from '../../utils/fonts';
@@ -12,7 +13,7 @@ export type SocialResult =
   | {
       readonly socialToken: string;
       readonly socialSecretToken: string;
-      readonly socialProvider: string;
+      readonly socialProvider: SocialProviderEnum;
       readonly error?: undefined;
     }
   | { readonly error: string };

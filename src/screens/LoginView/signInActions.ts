@@ -15,12 +15,13 @@ import {
   REQUEST_RESET_MUTATION,
   RESET_MUTATION,
 } from '../../services/graphql';
+import type { SocialProviderEnum } from '../../services/graphql/generated/api';
 
 /** What a social sign-in delivered; held by the screen in memory only. */
 export interface SocialCredentials {
   readonly socialToken: string;
   readonly socialSecretToken: string;
-  readonly socialProvider: string;
+  readonly socialProvider: SocialProviderEnum;
 }
 
 export interface LoginVariables extends Partial<SocialCredentials> {
@@ -37,11 +38,7 @@ export interface SignUpVariables extends Partial<SocialCredentials> {
   readonly phoneNumber?: string;
 }
 
-interface TokenAnswer {
-  readonly token?: string | null;
-}
-
-function tokenOf(answer: TokenAnswer | null | undefined): string {
+function tokenOf(answer: { readonly token: string | null } | null | undefined): string {
   if (!answer?.token) throw new Error('The server answered without a session.');
   return answer.token;
 }
@@ -69,7 +66,7 @@ export async function loginDeviceId(): Promise<{ deviceId?: string }> {
 }
 
 export async function sendLogin(variables: LoginVariables): Promise<string> {
-  const { data } = await client.mutate<{ login?: TokenAnswer | null }>({
+  const { data } = await client.mutate({
     mutation: LOGIN_MUTATION,
     variables,
   });
@@ -77,7 +74,7 @@ export async function sendLogin(variables: LoginVariables): Promise<string> {
 }
 
 export async function sendSignUp(variables: SignUpVariables): Promise<string> {
-  const { data } = await client.mutate<{ createUser?: TokenAnswer | null }>({
+  const { data } = await client.mutate({
     mutation: CREATE_USER_MUTATION,
     variables,
   });
@@ -85,7 +82,7 @@ export async function sendSignUp(variables: SignUpVariables): Promise<string> {
 }
 
 export async function sendResetRequest(email: string): Promise<boolean> {
-  const { data } = await client.mutate<{ requestPasswordReset?: { ok?: boolean | null } | null }>({
+  const { data } = await client.mutate({
     mutation: REQUEST_RESET_MUTATION,
     variables: { email },
   });
@@ -93,7 +90,7 @@ export async function sendResetRequest(email: string): Promise<boolean> {
 }
 
 export async function sendPasswordReset(token: string, password: string): Promise<boolean> {
-  const { data } = await client.mutate<{ passwordReset?: { ok?: boolean | null } | null }>({
+  const { data } = await client.mutate({
     mutation: RESET_MUTATION,
     variables: { token, password },
   });

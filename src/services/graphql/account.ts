@@ -1,108 +1,123 @@
 import { buildDocument } from './documents';
-import { EVENT_FRAGMENT_TEXT, EVENT_WITH_PICKS_FRAGMENTS } from './events';
 
-export const USER_PICK_STAT_FRAGMENT_TEXT = `fragment UserPickStatFragment on UserPickStat {
-  id league { name } user { id displayName isPublic imageUrl } duration startDate endDate
-  wins losses pushes rank trend roi rankChange
-}`;
+const SOCIAL_VARIABLES =
+  '$deviceId: String, $socialToken: String, $socialSecretToken: String, $socialProvider: SocialProviderEnum';
 
-export const USER_QUERY = buildDocument(`query user { me { id selectedBooksOn role } }`);
+export const USER_QUERY = buildDocument(
+  'USER_QUERY',
+  `query user { me { id selectedBooksOn role } }`,
+);
 
-export const MY_PICKS_QUERY = buildDocument(
-  `query userPicksQuery($before: DateTime, $after: DateTime, $book: UUID!) {
-    userSavedPicks(after: $after, before: $before) {
-      totalWin totalLoss totalPush
-      userSavedPicks {
-        id lineId eventId teamId win betType isOver line price dollarAmount
-        event { ...EventFragment }
-      }
+export const LOGIN_MUTATION = buildDocument(
+  'LOGIN_MUTATION',
+  `mutation login($email: String!, $password: String!, ${SOCIAL_VARIABLES}) {
+    login(
+      username: $email
+      password: $password
+      deviceId: $deviceId
+      socialToken: $socialToken
+      socialSecretToken: $socialSecretToken
+      socialProvider: $socialProvider
+    ) { token }
+  }`,
+);
+
+export const REFRESH_TOKEN_MUTATION = buildDocument(
+  'REFRESH_TOKEN_MUTATION',
+  `mutation refreshToken($deviceId: String) { token(deviceId: $deviceId) { token } }`,
+);
+
+export const CREATE_USER_MUTATION = buildDocument(
+  'CREATE_USER_MUTATION',
+  `mutation createUser(
+    $displayName: String
+    $email: String!
+    $password: String!
+    $state: String
+    $phoneNumber: String
+    ${SOCIAL_VARIABLES}
+  ) {
+    createUser(
+      displayName: $displayName
+      username: $email
+      password: $password
+      state: $state
+      phoneNumber: $phoneNumber
+      deviceId: $deviceId
+      socialProvider: $socialProvider
+      socialToken: $socialToken
+      socialSecretToken: $socialSecretToken
+    ) { token }
+  }`,
+);
+
+export const REQUEST_RESET_MUTATION = buildDocument(
+  'REQUEST_RESET_MUTATION',
+  `mutation requestPasswordReset($email: String!) {
+    requestPasswordReset(username: $email) { ok }
+  }`,
+);
+
+export const RESET_MUTATION = buildDocument(
+  'RESET_MUTATION',
+  `mutation passwordReset($token: String!, $password: String!) {
+    passwordReset(token: $token, password: $password) { ok }
+  }`,
+);
+
+export const UPDATE_DEVICE_ID = buildDocument(
+  'UPDATE_DEVICE_ID',
+  `mutation updateDeviceId($deviceId: String) { updateDeviceId(deviceId: $deviceId) }`,
+);
+
+export const DELETE_DEVICE_ID = buildDocument(
+  'DELETE_DEVICE_ID',
+  `mutation deleteDeviceId($deviceId: String!) { deleteDeviceId(deviceId: $deviceId) }`,
+);
+
+export const UPDATE_USER_MUTATION = buildDocument(
+  'UPDATE_USER_MUTATION',
+  `mutation updateUser(
+    $displayName: String
+    $firstName: String
+    $lastName: String
+    $email: String
+    $state: String
+    $isPublic: Boolean
+  ) {
+    updateUser(
+      displayName: $displayName
+      firstName: $firstName
+      lastName: $lastName
+      email: $email
+      state: $state
+      isPublic: $isPublic
+    ) { token }
+  }`,
+);
+
+export const UPLOAD_USER_IMAGE = buildDocument(
+  'UPLOAD_USER_IMAGE',
+  `mutation uploadUserImage($file: Upload!) { uploadUserImage(file: $file) { token } }`,
+);
+
+export const USER_SAVE_BOOKS = buildDocument(
+  'USER_SAVE_BOOKS',
+  `mutation userSaveBooks($bookIds: [UUID!]!) {
+    userSaveBooks(bookIds: $bookIds) { token user { id selectedBooksOn books { id } } }
+  }`,
+);
+
+export const USER_CONNECT_TWITTER = buildDocument(
+  'USER_CONNECT_TWITTER',
+  `mutation connectUserTwitter($socialToken: String!, $socialSecretToken: String!) {
+    connectUserTwitter(socialToken: $socialToken, socialSecretToken: $socialSecretToken) {
+      token user { id twitterHandle }
     }
   }`,
-  EVENT_FRAGMENT_TEXT,
 );
 
-export const MY_STATS_QUERY = buildDocument(
-  `query myStats(
-    $userId: UUID!
-    $leagues: [LeagueEnum!]!
-    $yesterdayStart: DateTime!
-    $yesterdayEnd: DateTime!
-  ) {
-    user(userId: $userId) { id displayName isPublic imageUrl twitterHandle }
-    pending: pendingPicksCount(userId: $userId)
-    today: userPickStat(userId: $userId, league: ANY, duration: DAY) { ...UserPickStatFragment }
-    yesterday: userPickStat(
-      userId: $userId
-      league: ANY
-      duration: DAY
-      startDate: $yesterdayStart
-      endDate: $yesterdayEnd
-    ) { ...UserPickStatFragment }
-    lastWeek: userPickStat(userId: $userId, league: ANY, duration: WEEK) { ...UserPickStatFragment }
-    lastMonth: userPickStat(userId: $userId, league: ANY, duration: MONTH) { ...UserPickStatFragment }
-    allTime: userPickStat(userId: $userId, league: ANY, duration: LIFETIME) { ...UserPickStatFragment }
-    leagueStats: userPickStats(userId: $userId, leagues: $leagues, durations: [LIFETIME]) {
-      ...UserPickStatFragment
-    }
-  }`,
-  USER_PICK_STAT_FRAGMENT_TEXT,
-);
-
-export const MY_STATS_DETAIL_QUERY = buildDocument(
-  `query myStatsDetail(
-    $userId: UUID!
-    $league: LeagueEnum!
-    $duration: PickStatsDurationEnum!
-    $after: DateTime
-    $before: DateTime
-    $statuses: [String]
-    $page: Int
-    $pageSize: Int
-    $book: UUID
-  ) {
-    user(userId: $userId) { id displayName isPublic imageUrl }
-    userPickStat(
-      userId: $userId
-      league: $league
-      duration: $duration
-      startDate: $after
-      endDate: $before
-    ) { ...UserPickStatFragment }
-    userPicksByEvent(
-      userId: $userId
-      league: $league
-      after: $after
-      before: $before
-      statuses: $statuses
-      page: $page
-      pageSize: $pageSize
-    ) { ...EventWithPicksFragment }
-  }`,
-  USER_PICK_STAT_FRAGMENT_TEXT,
-  ...EVENT_WITH_PICKS_FRAGMENTS,
-);
-
-export const MY_STATS_PREVIEW_QUERY = buildDocument(
-  `query myStatsPreview($league: LeagueEnum!) {
-    stats: userPickStat(league: $league, duration: LIFETIME) { ...UserPickStatFragment }
-  }`,
-  USER_PICK_STAT_FRAGMENT_TEXT,
-);
-
-export const LEADERBOARD_QUERY = buildDocument(
-  `query leaderboard(
-    $league: LeagueEnum!
-    $duration: PickStatsDurationEnum!
-    $page: Int
-    $pagesize: Int
-  ) {
-    userStats: userPickStat(league: $league, duration: $duration) { ...UserPickStatFragment }
-    rankedStats: leaderboardStats(
-      league: $league
-      duration: $duration
-      page: $page
-      pagesize: $pagesize
-    ) { ...UserPickStatFragment }
-  }`,
-  USER_PICK_STAT_FRAGMENT_TEXT,
+export const USER_REMOVE_TWITTER = buildDocument(
+  'USER_REMOVE_TWITTER',
+  `mutation removeUserTwitter { removeUserTwitter { token user { id twitterHandle } } }`,
 );

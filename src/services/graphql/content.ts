@@ -1,4 +1,3 @@
-import { commentSelection } from './comments';
 import { buildDocument } from './documents';
 
 const EXTERNAL_LINK = '... on Prismic_ExternalLink';
@@ -31,9 +30,10 @@ export const OFFER_FRAGMENT_TEXT = `fragment OfferFragment on PrismicSportsbook_
   minimum_withdrawal recommended_payment review_content image
 }`;
 
-export const OFFER_FRAGMENT = buildDocument(OFFER_FRAGMENT_TEXT);
+export const OFFER_FRAGMENT = buildDocument('OFFER_FRAGMENT', OFFER_FRAGMENT_TEXT);
 
 export const LEAGUE_CONFIG_QUERY = buildDocument(
+  'LEAGUE_CONFIG_QUERY',
   `query leagueConfig($league: String) {
     prismicAllLeague_configs(where: { league: $league }) {
       edges {
@@ -60,6 +60,7 @@ export const LEAGUE_CONFIG_QUERY = buildDocument(
 );
 
 export const INFINITE_ARTICLES_QUERY = buildDocument(
+  'INFINITE_ARTICLES_QUERY',
   `query infiniteArticles($where: PrismicWhereNews_basic!, $first: Int!, $after: String) {
     prismicAllNews_basics(
       where: $where
@@ -74,29 +75,15 @@ export const INFINITE_ARTICLES_QUERY = buildDocument(
   ARTICLE_FRAGMENT_TEXT,
 );
 
-export const EVENT_COMMENTS_QUERY = buildDocument(
-  `query eventComments($id: String, $order: CommentOrderEnum) {
-    event(slugId: $id) {
-      id slugId
-      comments(page: 0, pagesize: 0, order: $order) { ${commentSelection('surveyId')} }
-    }
-  }`,
-);
-
-export const SURVEY_COMMENTS_QUERY = buildDocument(
-  `query surveyComments($id: String!, $order: CommentOrderEnum!) {
-    prismicAllSurveys(id: $id) {
-      edges {
-        node {
-          _meta { id }
-          comments(page: 0, pagesize: 0, order: $order) { ${commentSelection('entityId')} }
-        }
-      }
-    }
+export const ADD_SURVEY_RESPONSE = buildDocument(
+  'ADD_SURVEY_RESPONSE',
+  `mutation addSurveyResponse($surveyId: String!, $answer: String!) {
+    addSurveyResponse(surveyId: $surveyId, answer: $answer) { id answer }
   }`,
 );
 
 export const VIDEO_PLAYLIST_WITH_LIVE = buildDocument(
+  'VIDEO_PLAYLIST_WITH_LIVE',
   `query videoPlaylistWithLive($playlistId: String!, $videoId: String!, $urlQuery: String) {
     brightcoveVideo(videoId: $videoId, urlQuery: $urlQuery) { id name sources { src type } }
     brightcovePlaylist(playlistId: $playlistId) {
@@ -107,12 +94,14 @@ export const VIDEO_PLAYLIST_WITH_LIVE = buildDocument(
 );
 
 export const YOUTUBE_PLAYLIST = buildDocument(
+  'YOUTUBE_PLAYLIST',
   `query youtubeVideoPlaylist($playlistId: String!) {
     youtubePlaylist(playlistId: $playlistId) { id title videoId }
   }`,
 );
 
 export const OFFERS_QUERY = buildDocument(
+  'OFFERS_QUERY',
   `query offersQuery {
     prismicAllStatess {
       edges {
@@ -134,6 +123,7 @@ export const OFFERS_QUERY = buildDocument(
 );
 
 export const BOOSTS_QUERY = buildDocument(
+  'BOOSTS_QUERY',
   `query boostsQuery($sportName: SportEnum) {
     oddsBoosts(sportName: $sportName) {
       id book { id name } sport { id name } name url boostedOdds unboostedOdds order expiresAt
@@ -142,6 +132,7 @@ export const BOOSTS_QUERY = buildDocument(
 );
 
 export const MY_BOOKS = buildDocument(
+  'MY_BOOKS',
   `query myBooks($locale: String) {
     books(locale: $locale) {
       id name imageUrl
@@ -172,6 +163,7 @@ const STATE_PAGE = `{
 }`;
 
 export const USER_SPORTSBOOKS = buildDocument(
+  'USER_SPORTSBOOKS',
   `query userSportsbooks($locale: String!, $includeOffers: Boolean! = false) {
     me { id books { id } }
     prismicState(uid: $locale, lang: "en-us") ${STATE_PAGE}

@@ -1,5 +1,5 @@
 import { PERIODS } from '../../utils/periods';
-import { CHANNEL_FRAGMENT_INLINE, CHANNEL_FRAGMENT_TEXT } from './chatFragments';
+import { CHANNEL_FRAGMENT_INLINE, CHANNEL_FRAGMENT_TEXT } from './chat/fragments';
 import { buildDocument } from './documents';
 
 /** The `period` argument of the game record: every period of `PERIODS`, in its order. */
@@ -68,8 +68,8 @@ const SHORT_TEAM = '{ id fullName lastName preferredAbbreviation }';
 export const EVENT_WITH_PICKS_FRAGMENT_TEXT = `fragment EventWithPicksFragment on Event {
   id slugId dbId sportsdataGameId channelId chat { ...ChannelFrag } channel eventState startDate
   awayScore homeScore awayTeamSeed homeTeamSeed period
-  userSavedPicks ${PICK_WITH_STATUS}
-  picks: userSavedPicks ${PICK_WITH_STATUS}
+  userSavedPicks(userId: $userId, statuses: $statuses) ${PICK_WITH_STATUS}
+  picks: userSavedPicks(userId: $userId, statuses: $statuses) ${PICK_WITH_STATUS}
   homeTeam ${SHORT_TEAM}
   awayTeam ${SHORT_TEAM}
   league { id name }
@@ -78,7 +78,7 @@ export const EVENT_WITH_PICKS_FRAGMENT_TEXT = `fragment EventWithPicksFragment o
 /** Definitions a document spreading `EventWithPicksFragment` carries, in order. */
 export const EVENT_WITH_PICKS_FRAGMENTS = [EVENT_WITH_PICKS_FRAGMENT_TEXT, CHANNEL_FRAGMENT_TEXT];
 
-export const EVENT_FRAGMENT = buildDocument(EVENT_FRAGMENT_TEXT);
+export const EVENT_FRAGMENT = buildDocument('EVENT_FRAGMENT', EVENT_FRAGMENT_TEXT);
 
 const EVENTS_ARGS =
   'league: $league, before: $before, after: $after, eventType: TEAM, conference: $conference';
@@ -86,6 +86,7 @@ const EVENTS_VARIABLES =
   '$league: LeagueEnum!, $before: DateTime, $after: DateTime, $book: UUID!, $conference: CFBConferenceEnum';
 
 export const EVENTS_PICKS_QUERY = buildDocument(
+  'EVENTS_PICKS_QUERY',
   `query eventsPicksQuery(${EVENTS_VARIABLES}) {
     userSavedPicksCount
     events(${EVENTS_ARGS}) { ...EventFragment }
@@ -94,6 +95,7 @@ export const EVENTS_PICKS_QUERY = buildDocument(
 );
 
 export const HOME_VIEW_QUERY = buildDocument(
+  'HOME_VIEW_QUERY',
   `query homeViewQuery(${EVENTS_VARIABLES}) {
     events(${EVENTS_ARGS}) { ...EventFragment }
   }`,
@@ -101,6 +103,7 @@ export const HOME_VIEW_QUERY = buildDocument(
 );
 
 export const EVENT_QUERY = buildDocument(
+  'EVENT_QUERY',
   `query eventQuery($slugId: String, $book: UUID!) {
     event(slugId: $slugId) { ...EventFragment }
   }`,
@@ -108,12 +111,14 @@ export const EVENT_QUERY = buildDocument(
 );
 
 export const CURRENT_SEASON = buildDocument(
+  'CURRENT_SEASON',
   `query currentSeason($league: LeagueEnum!) {
     currentSeason(league: $league) { id startDate endDate startYear league { id name } }
   }`,
 );
 
 export const TODAY_EVENTS_QUERY = buildDocument(
+  'TODAY_EVENTS_QUERY',
   `query AllEventsQuery($league: LeagueEnum!, $before: DateTime, $after: DateTime) {
     events(league: $league, before: $before, after: $after, eventType: TEAM) {
       id slugId startDate
@@ -123,13 +128,8 @@ export const TODAY_EVENTS_QUERY = buildDocument(
   }`,
 );
 
-export const ALL_ACTIVE_PLAYERS_QUERY = buildDocument(
-  `query AllPlayers($teamId: UUID!) {
-    players(teamId: $teamId) { id firstName lastName position }
-  }`,
-);
-
 export const RECOMMENDED_BETS_QUERY = buildDocument(
+  'RECOMMENDED_BETS_QUERY',
   `query recommendedBets($league: LeagueEnum) {
     recommendedBets(league: $league) {
       id rank winPercent description slugId eventState startDate title sportsdataGameId totalReturn
@@ -143,25 +143,13 @@ export const RECOMMENDED_BETS_QUERY = buildDocument(
 );
 
 export const POPULAR_EVENTS_QUERY = buildDocument(
+  'POPULAR_EVENTS_QUERY',
   `query popularEvents($league: LeagueEnum) {
     popularEvents(league: $league) {
       id slugId channel startDate eventState visitorCount visitorTrend
       homeTeam { id preferredAbbreviation }
       awayTeam { id preferredAbbreviation }
       league { id name }
-    }
-  }`,
-);
-
-export const POPULAR_PLAYERS_PROPS_QUERY = buildDocument(
-  `query PlayerProps($league: LeagueEnum!, $after: DateTime, $before: DateTime) {
-    playerPropsTonight(league: $league, after: $after, before: $before) {
-      id bookValue propAbbreviation
-      player { id firstName lastName fullName position imageUrl }
-      team { id lastName }
-      event {
-        slugId channel startDate league { name } awayTeam { id lastName } homeTeam { id lastName }
-      }
     }
   }`,
 );

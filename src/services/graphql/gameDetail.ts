@@ -18,6 +18,7 @@ const LINE_FIELDS =
 const TEAM_NAMES = 'id fullName lastName preferredAbbreviation';
 
 export const LINES_QUERY = buildDocument(
+  'LINES_QUERY',
   `query linesQuery($eventId: UUID!, $period: [LinePeriodEnum], $books: [UUID]!) {
     lines(eventId: $eventId, lineType: [CURRENT, OPEN, PREVIOUS], bookIds: $books, period: $period) {
       ${LINE_FIELDS}
@@ -26,6 +27,7 @@ export const LINES_QUERY = buildDocument(
 );
 
 export const BEST_LINES_QUERY = buildDocument(
+  'BEST_LINES_QUERY',
   `query bestLinesQuery($eventId: UUID!, $period: [LinePeriodEnum], $books: [UUID]) {
     lines(eventId: $eventId, lineType: [CURRENT], period: $period, bookIds: $books) {
       ${LINE_FIELDS}
@@ -34,6 +36,7 @@ export const BEST_LINES_QUERY = buildDocument(
 );
 
 export const MATCHUP_TEAM_GRADES = buildDocument(
+  'MATCHUP_TEAM_GRADES',
   `query projectionsQuery($slugId: String, $hasTeamPowerProjectionGrades: Boolean!) {
     event(slugId: $slugId) {
       id slugId
@@ -51,6 +54,7 @@ const INJURED_TEAM = `{
 }`;
 
 export const INJURIES_QUERY = buildDocument(
+  'INJURIES_QUERY',
   `query injuriesQuery($slugId: String, $hasInjuries: Boolean!) {
     event(slugId: $slugId) {
       id slugId league { id name }
@@ -69,6 +73,7 @@ const LINEUP = `@include(if: $hasLineup) {
 }`;
 
 export const LINEUP_QUERY = buildDocument(
+  'LINEUP_QUERY',
   `query lineupQuery($slugId: String, $hasLineup: Boolean!) {
     event(slugId: $slugId) {
       id slugId league { id name }
@@ -86,6 +91,7 @@ const NEWS_TEAM = `{
 }`;
 
 export const NEWS_QUERY = buildDocument(
+  'NEWS_QUERY',
   `query newsQuery($slugId: String, $hasNews: Boolean!) {
     event(slugId: $slugId) {
       id slugId league { id name }
@@ -108,6 +114,7 @@ const SUMMARY_TEAM = `{
 }`;
 
 export const TEAM_SUMMARY_QUERY = buildDocument(
+  'TEAM_SUMMARY_QUERY',
   `query teamSummaryQuery($slugId: String, $hasTeamSummary: Boolean!, $hasPitchers: Boolean!) {
     event(slugId: $slugId) {
       id slugId league { id name }
@@ -124,6 +131,7 @@ const SCHEDULE_TEAM = `{
 }`;
 
 export const SCHEDULE_QUERY = buildDocument(
+  'SCHEDULE_QUERY',
   `query scheduleQuery($slugId: String, $book: UUID!) {
     event(slugId: $slugId) {
       id slugId league { id name }
@@ -147,6 +155,7 @@ const PLAYER_PROPS = `{
 }`;
 
 export const PLAYER_PROPS_QUERY = buildDocument(
+  'PLAYER_PROPS_QUERY',
   `query playerPropsQuery($slugId: String) {
     event(slugId: $slugId) {
       id slugId sportsdataGameId league { id name }

@@ -2,48 +2,42 @@ import type { DocumentNode } from 'graphql';
 
 import * as account from './account';
 import * as adZones from './adZones';
-import * as chatFragments from './chatFragments';
-import * as chatMutations from './chat/mutations';
-import * as chatQueries from './chat/queries';
-import * as chatSubscriptions from './chat/subscriptions';
+import * as chat from './chat';
+import * as comments from './comments';
 import * as content from './content';
 import * as events from './events';
 import * as gameDetail from './gameDetail';
 import * as hostPicks from './hostPicks';
 import * as local from './local';
-import * as mutations from './mutations';
-import * as playerStats from './playerStats';
+import * as picks from './picks';
+import * as players from './players';
 import * as startup from './startup';
 
 export * from './account';
 export * from './adZones';
-export * from './chatFragments';
-export * from './chat/mutations';
-export * from './chat/queries';
-export * from './chat/subscriptions';
+export * from './chat';
+export * from './comments';
 export * from './content';
 export * from './events';
 export * from './gameDetail';
 export * from './hostPicks';
 export * from './local';
-export * from './mutations';
-export * from './playerStats';
+export * from './picks';
+export * from './players';
 export * from './startup';
 
 const MODULES = [
   account,
   adZones,
-  chatFragments,
-  chatMutations,
-  chatQueries,
-  chatSubscriptions,
+  chat,
+  comments,
   content,
   events,
   gameDetail,
   hostPicks,
   local,
-  mutations,
-  playerStats,
+  picks,
+  players,
   startup,
 ];
 

@@ -256,11 +256,11 @@ export interface Event {
   readonly homeTeam?: Maybe<Team>;
   readonly awayTeam?: Maybe<Team>;
   readonly league?: Maybe<League>;
-  readonly lines?: Maybe<readonly Line[]>;
+  readonly lines?: Maybe<readonly Maybe<Line>[]>;
   readonly userNotificationSetting?: Maybe<EventNotificationSetting>;
-  readonly periodScores?: Maybe<readonly PeriodScore[]>;
-  readonly eventStats?: Maybe<readonly EventStat[]>;
-  readonly eventTrends?: Maybe<readonly EventTrend[]>;
-  readonly userSavedPicks?: Maybe<readonly UserSavedPick[]>;
-  readonly communityStats?: Maybe<readonly CommunityStat[]>;
+  readonly periodScores?: Maybe<readonly Maybe<PeriodScore>[]>;
+  readonly eventStats?: Maybe<readonly Maybe<EventStat>[]>;
+  readonly eventTrends?: Maybe<readonly Maybe<EventTrend>[]>;
+  readonly userSavedPicks?: Maybe<readonly Maybe<UserSavedPick>[]>;
+  readonly communityStats?: Maybe<readonly Maybe<CommunityStat>[]>;
 }

@@ -1,2 +1,4 @@
+export * from './fragments';
 export * from './mutations';
+export * from './queries';
 export * from './subscriptions';

@@ -1,4 +1,4 @@
-import { CHANNEL_FRAGMENT_TEXT, CHANNEL_MESSAGE_FRAGMENT_TEXT } from '../chatFragments';
+import { CHANNEL_FRAGMENT_TEXT, CHANNEL_MESSAGE_FRAGMENT_TEXT } from './fragments';
 import { buildDocument } from '../documents';
 
 const MEMBERSHIP = `id unreadCount muted role
@@ -6,6 +6,7 @@ const MEMBERSHIP = `id unreadCount muted role
   user { id imageUrl displayName role totalUnreadMessages }`;
 
 export const CHANNEL_UPDATED_SUB = buildDocument(
+  'CHANNEL_UPDATED_SUB',
   `subscription channelUpdated($channelId: UUID!) {
     channelUpdated(channelId: $channelId) {
       id locked delay numUsers
@@ -15,6 +16,7 @@ export const CHANNEL_UPDATED_SUB = buildDocument(
 );
 
 export const CHANNEL_USER_CREATED_SUB = buildDocument(
+  'CHANNEL_USER_CREATED_SUB',
   `subscription channelUserCreated($book: UUID) {
     channelUserCreated {
       ${MEMBERSHIP}
@@ -25,6 +27,7 @@ export const CHANNEL_USER_CREATED_SUB = buildDocument(
 );
 
 export const CHANNEL_MESSAGE_CREATED_SUB = buildDocument(
+  'CHANNEL_MESSAGE_CREATED_SUB',
   `subscription channelMessageCreated($channelId: UUID!) {
     channelMessageCreated(channelId: $channelId) { ...ChannelMessageFrag }
   }`,
@@ -32,6 +35,7 @@ export const CHANNEL_MESSAGE_CREATED_SUB = buildDocument(
 );
 
 export const CHANNEL_MESSAGE_UPDATED_SUB = buildDocument(
+  'CHANNEL_MESSAGE_UPDATED_SUB',
   `subscription channelMessageUpdated($channelId: UUID!) {
     channelMessageUpdated(channelId: $channelId) { ...ChannelMessageFrag }
   }`,
@@ -39,6 +43,7 @@ export const CHANNEL_MESSAGE_UPDATED_SUB = buildDocument(
 );
 
 export const CHANNEL_MESSAGE_DELETED_SUB = buildDocument(
+  'CHANNEL_MESSAGE_DELETED_SUB',
   `subscription channelMessageDeleted($channelId: UUID!) {
     channelMessageDeleted(channelId: $channelId) { id }
   }`,

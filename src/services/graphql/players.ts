@@ -7,6 +7,7 @@ const SIDE_PROPS = `{
 }`;
 
 export const PLAYER_STAT_SUMMARY_QUERY = buildDocument(
+  'PLAYER_STAT_SUMMARY_QUERY',
   `query PlayerStatSummary($playerId: UUID!) {
     playerStatSummary(playerId: $playerId) {
       player { id imageUrl fullName injuryStatus position teamId }
@@ -22,6 +23,27 @@ export const PLAYER_STAT_SUMMARY_QUERY = buildDocument(
         id slugId
         homePlayerProps ${SIDE_PROPS}
         awayPlayerProps ${SIDE_PROPS}
+      }
+    }
+  }`,
+);
+
+export const ALL_ACTIVE_PLAYERS_QUERY = buildDocument(
+  'ALL_ACTIVE_PLAYERS_QUERY',
+  `query AllPlayers($teamId: UUID!) {
+    players(teamId: $teamId) { id firstName lastName position }
+  }`,
+);
+
+export const POPULAR_PLAYERS_PROPS_QUERY = buildDocument(
+  'POPULAR_PLAYERS_PROPS_QUERY',
+  `query PlayerProps($league: LeagueEnum!, $after: DateTime, $before: DateTime) {
+    playerPropsTonight(league: $league, after: $after, before: $before) {
+      id bookValue propAbbreviation
+      player { id firstName lastName fullName position imageUrl }
+      team { id lastName }
+      event {
+        slugId channel startDate league { name } awayTeam { id lastName } homeTeam { id lastName }
       }
     }
   }`,

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { buildDocument } from '../documents';
 
 // The membership and channel selections are texts so that documents can paste them in place
 // (the game record carries its channel inline rather than through a fragment).
@@ -60,5 +60,8 @@ export const CHANNEL_MESSAGE_FRAGMENT_TEXT = `fragment ChannelMessageFrag on Cha
   }
 }`;
 
-export const CHANNEL_FRAGMENT = parse(CHANNEL_FRAGMENT_TEXT);
-export const CHANNEL_MESSAGE_FRAGMENT = parse(CHANNEL_MESSAGE_FRAGMENT_TEXT);
+export const CHANNEL_FRAGMENT = buildDocument('CHANNEL_FRAGMENT', CHANNEL_FRAGMENT_TEXT);
+export const CHANNEL_MESSAGE_FRAGMENT = buildDocument(
+  'CHANNEL_MESSAGE_FRAGMENT',
+  CHANNEL_MESSAGE_FRAGMENT_TEXT,
+);
