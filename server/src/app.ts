@@ -17,7 +17,7 @@ import { MAX_BATCH, queryLimitPlugins } from './http/queryLimits';
 import { makeRateLimiter } from './http/rateLimits';
 import { handleTestControl } from './http/testControls';
 import { attachWebSocket, MAX_WS_MESSAGE_BYTES } from './http/webSocket';
-import { serveWebApp } from './http/webApp';
+import { createWebApp } from './http/webApp';
 import { makePubSub } from './pubsub';
 import { resolvers } from './resolvers';
 import { seedIfEmpty } from './seed';
@@ -27,7 +27,7 @@ import type { Settings } from './settings';
 import { MAX_UPLOAD_BYTES, readUpload } from './uploads';
 
 export const GRAPHQL_PATH = '/graphql';
-export const CONTENT_PATH = '/content/graphql';
+export const CONTENT_PREFIX = '/content/';
 export { MAX_BATCH };
 
 /** What the transports hand yoga: the Node request over HTTP, a built context over the socket. */
@@ -66,7 +66,7 @@ function routesPlugin(
     async onRequest({ request, url, endResponse }) {
       const path = url.pathname;
       if (path === GRAPHQL_PATH) return;
-      if (path === CONTENT_PATH) return endResponse(await content.fetch(request));
+      if (path.startsWith(CONTENT_PREFIX)) return endResponse(await content.fetch(request));
       if (path.startsWith('/uploads/')) {
         const file = await readUpload(settings.uploadDir, path.slice('/uploads/'.length));
         if (!file) return endResponse(new Response('Not found', { status: 404 }));
@@ -80,10 +80,18 @@ function routesPlugin(
         if (!settings.testControls) return endResponse(new Response('Not found', { status: 404 }));
         return endResponse(await handleTestControl(request, db, settings.tokenSecret));
       }
-      endResponse(await serveWebApp(settings.webDir, request));
+      endResponse(new Response('Not found', { status: 404 }));
     },
   };
 }
+
+const API_PREFIXES = [CONTENT_PREFIX, '/uploads/', '/__test/'];
+
+/** Yoga answers the API's paths; every other path is the web app's. */
+const isApiRequest = (request: IncomingMessage) => {
+  const path = (request.url ?? '/').split('?')[0];
+  return path === GRAPHQL_PATH || API_PREFIXES.some((prefix) => path.startsWith(prefix));
+};
 
 /** The caller's address as the socket saw it; in-process requests have none. */
 const addressOf = (req: IncomingMessage | undefined) => req?.socket.remoteAddress ?? 'in-process';
@@ -134,7 +142,10 @@ export function createHelvoServer(settings: Settings): HelvoServer {
     ],
   });
 
-  const httpServer = createServer(yoga);
+  const webApp = createWebApp(settings.webDir, settings);
+  const httpServer = createServer((request, response) =>
+    isApiRequest(request) ? yoga(request, response) : webApp(request, response),
+  );
   const wsServer = new WebSocketServer({
     server: httpServer,
     path: GRAPHQL_PATH,

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { resolveInside, serveWebApp } from '../src/http/webApp';
+import { resolveInside } from '../src/http/webApp';
 import { sniffImage, uploadNameOfUrl } from '../src/uploads';
 
 describe('sniffImage', () => {
@@ -36,13 +36,11 @@ describe('uploadNameOfUrl', () => {
   });
 });
 
-describe('web app files', () => {
+describe('resolveInside', () => {
   let root: string;
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'helvo-web-'));
     mkdirSync(join(root, 'app', '_expo'), { recursive: true });
-    writeFileSync(join(root, 'app', 'index.html'), '<html>app</html>');
-    writeFileSync(join(root, 'app', '_expo', 'main.js'), 'console.log(1)');
     writeFileSync(join(root, 'secret.txt'), 'outside');
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -64,26 +62,5 @@ describe('web app files', () => {
     '/%E0%A4%A',
   ])('refuses %s', (path) => {
     expect(resolveInside(join(root, 'app'), path)).toBeNull();
-  });
-
-  const get = (path: string) => serveWebApp(join(root, 'app'), new Request(`http://x${path}`));
-
-  it.each([
-    ['/', 'text/html', '<html>app</html>'],
-    ['/FeedView/nfl/value', 'text/html', '<html>app</html>'],
-    ['/_expo/main.js', 'text/javascript', 'console.log(1)'],
-    // The URL parser folds "%2e%2e" away; what is left is an app path.
-    ['/%2e%2e/secret.txt', 'text/html', '<html>app</html>'],
-    ['/..%2fsecret.txt', 'text/plain', 'Not found'],
-  ])('GET %s', async (path, type, body) => {
-    const response = await get(path);
-    expect(response.headers.get('content-type')).toContain(type);
-    expect(await response.text()).toBe(body);
-  });
-
-  it('says when the app has not been built', async () => {
-    const response = await serveWebApp(join(root, 'missing'), new Request('http://x/'));
-    expect(response.status).toBe(404);
-    expect(await response.text()).toMatch(/build:web/);
   });
 });

@@ -1,5 +1,4 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { decodeJwt, SignJWT } from 'jose';
@@ -213,31 +212,6 @@ describe('test controls', () => {
       );
     } finally {
       await t.close();
-    }
-  });
-});
-
-describe('the web app on the same origin', () => {
-  it('serves the app on every path but the API ones', async () => {
-    const webDir = mkdtempSync(join(tmpdir(), 'helvo-dist-'));
-    writeFileSync(join(webDir, 'index.html'), '<title>Helvo</title>');
-    const t = await createTestServer({ webDir });
-    try {
-      for (const path of ['/', '/ChannelView/abc', '/uploadsish']) {
-        const response = await t.fetch(path);
-        expect([path, response.status, await response.text()]).toEqual([
-          path,
-          200,
-          '<title>Helvo</title>',
-        ]);
-      }
-      const api = await t.fetch('/graphql?query=%7B__typename%7D', {
-        headers: { accept: 'application/json' },
-      });
-      expect(await api.json()).toEqual({ data: { __typename: 'Query' } });
-    } finally {
-      await t.close();
-      rmSync(webDir, { recursive: true, force: true });
     }
   });
 });
