@@ -13,6 +13,7 @@ const sources = [
   'src',
   'assets',
   'packages/helvo-service/src',
+  'public',
 ];
 
 function newest(path) {
@@ -27,16 +28,21 @@ function newest(path) {
 
 const built = join(root, 'dist', 'index.html');
 const builtAt = existsSync(built) ? statSync(built).mtimeMs : 0;
-if (builtAt < Math.max(...sources.map((s) => newest(join(root, s))))) {
+const stale = builtAt < Math.max(...sources.map((s) => newest(join(root, s))));
+if (stale && !process.env.HELVO_SKIP_EXPORT) {
   console.log('Building the web app...');
   const res = spawnSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
-const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+// The server runs in a node process of its own (tsx as a loader, not as a second wrapper
+// process), so a signal sent here reaches it through one hop.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, HELVO_WEB_DIR: process.env.HELVO_WEB_DIR ?? join(root, 'dist') },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
