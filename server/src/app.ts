@@ -13,6 +13,7 @@ import { makeClock } from './http/clock';
 import { createContentYoga } from './http/content';
 import { corsFor } from './http/cors';
 import { inputErrorPlugin } from './http/inputErrors';
+import { createPictures, isPictureRequest } from './http/pictures';
 import { MAX_BATCH, queryLimitPlugins } from './http/queryLimits';
 import { makeRateLimiter } from './http/rateLimits';
 import { handleTestControl } from './http/testControls';
@@ -98,7 +99,7 @@ const addressOf = (req: IncomingMessage | undefined) => req?.socket.remoteAddres
 
 export function createHelvoServer(settings: Settings): HelvoServer {
   const db = openDatabase(settings);
-  seedIfEmpty(db, settings.seedNow);
+  seedIfEmpty(db, settings.seedNow, settings.publicOrigin);
   ensureChannels(db, settings.seedNow);
   const pubsub = makePubSub();
   const now = makeClock(settings.seedNow);
@@ -143,9 +144,12 @@ export function createHelvoServer(settings: Settings): HelvoServer {
   });
 
   const webApp = createWebApp(settings.webDir, settings);
-  const httpServer = createServer((request, response) =>
-    isApiRequest(request) ? yoga(request, response) : webApp(request, response),
-  );
+  const pictures = createPictures(settings, db);
+  const httpServer = createServer((request, response) => {
+    if (isApiRequest(request)) return yoga(request, response);
+    if (isPictureRequest(request.url ?? '/')) return pictures.handle(request, response);
+    webApp(request, response);
+  });
   const wsServer = new WebSocketServer({
     server: httpServer,
     path: GRAPHQL_PATH,
@@ -180,6 +184,7 @@ export function createHelvoServer(settings: Settings): HelvoServer {
         httpServer.closeAllConnections();
         await new Promise<void>((resolve) => httpServer.close(() => resolve()));
       }
+      await pictures.close();
       db.close();
     },
   };

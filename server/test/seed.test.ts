@@ -9,6 +9,7 @@ import { startOfZonedDay } from '../src/seed/time';
 import { SEED_NOW } from './helpers';
 
 const DAY = 86_400_000;
+const ORIGIN = 'http://localhost:8080';
 
 /** Tables the seed writes, with the columns that give each a stable order. */
 const TABLES = [
@@ -54,7 +55,7 @@ const TABLES = [
 
 const seeded = (seedNow: Date) => {
   const db = openDatabase({ dbFile: ':memory:' });
-  seedIfEmpty(db, seedNow);
+  seedIfEmpty(db, seedNow, ORIGIN);
   return db;
 };
 
@@ -124,7 +125,7 @@ describe('seeding', () => {
 
   it('leaves a database that already holds data as it is', () => {
     const before = dump(db, 'events').length;
-    seedIfEmpty(db, new Date(SEED_NOW.getTime() + DAY));
+    seedIfEmpty(db, new Date(SEED_NOW.getTime() + DAY), ORIGIN);
     expect(dump(db, 'events')).toHaveLength(before);
   });
 

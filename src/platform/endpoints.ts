@@ -7,6 +7,8 @@ export interface Endpoints {
   readonly ws: string;
   /** The content service's GraphQL endpoint (ad zones). */
   readonly content: string;
+  /** The host of the static pictures (logos, photos); the local server draws sample ones. */
+  readonly images: string;
 }
 
 const LOCAL_API = 'http://localhost:8080';
@@ -18,5 +20,6 @@ export function readEndpoints(): Endpoints {
     http: `${base}/graphql`,
     ws: `${base.replace(/^http/, 'ws')}/graphql`,
     content: readSetting('contentEndpoint', `${base}/content/graphql`),
+    images: readSetting('staticImageHost', `${base}/images`),
   };
 }

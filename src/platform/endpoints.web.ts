@@ -10,5 +10,6 @@ export function readEndpoints(): Endpoints {
     http: `${origin}/graphql`,
     ws: `${protocol === 'https:' ? 'wss' : 'ws'}://${host}/graphql`,
     content: readSetting('contentEndpoint', `${origin}/content/graphql`),
+    images: readSetting('staticImageHost', `${origin}/images`),
   };
 }

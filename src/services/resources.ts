@@ -1,7 +1,8 @@
 import { readSetting } from '../platform/appSettings';
+import { readEndpoints } from '../platform/endpoints';
 
 // Locations and identifiers of outside resources are settings of the deployment.
-const STATIC_IMAGE_HOST = readSetting('staticImageHost', 'https://static.helvo.app');
+const STATIC_IMAGE_HOST = readEndpoints().images;
 
 /** A team's logo: this base, "/", the league's `imagePath`, "/", its abbreviation, ".webp". */
 export const TEAM_LOGO_PATH = `${STATIC_IMAGE_HOST}/team/logo`;

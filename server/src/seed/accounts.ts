@@ -2,7 +2,6 @@ import { gradePick } from '../picks/pickRules';
 import { BETBOT_UUID, BOOK_LIST, CONSENSUS_BOOK_ID } from './leagues';
 import type { Prng } from './prng';
 import { flag } from './rows';
-import { IMAGE_HOST } from './teams';
 import { DAY, addMs, hours } from './time';
 import type { SampleUser, SeedContext, SeedEvent } from './world';
 
@@ -69,7 +68,7 @@ function seedUsers(ctx: SeedContext, rng: Prng): SampleUser[] {
       display_name: displayName,
       password_hash: SAMPLE_PASSWORD_HASH,
       state,
-      image_url: i % 3 === 0 ? null : `${IMAGE_HOST}/avatars/${user.id}.jpg`,
+      image_url: i % 3 === 0 ? null : `${ctx.images}/avatars/${user.id}.jpg`,
       is_public: flag(isPublic),
       role,
       selected_books_on: booksOn?.toISOString() ?? null,

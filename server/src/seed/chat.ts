@@ -1,7 +1,6 @@
 import { BETBOT_UUID, SEED_LEAGUES } from './leagues';
 import type { Prng } from './prng';
 import { flag } from './rows';
-import { IMAGE_HOST } from './teams';
 import { DAY, addMs, hours, minutes } from './time';
 import { LOUNGE_LINES } from './texts';
 import type { SampleUser, SeedContext } from './world';
@@ -119,7 +118,7 @@ export function seedChat(ctx: SeedContext, rng: Prng, users: SampleUser[]): void
           ? rng.pick(LOUNGE_LINES)
           : 'BetBot: a 4-star value play just posted in the feed.',
         system: 0,
-        image: author && author.role !== 'USER' && i === 4 ? `${IMAGE_HOST}/chat/${id}.jpg` : null,
+        image: author && author.role !== 'USER' && i === 4 ? `${ctx.images}/chat/${id}.jpg` : null,
         video: null,
         entity_id: card ? (card.id as string) : null,
         entity_type: kind,

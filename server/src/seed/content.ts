@@ -1,7 +1,6 @@
 import { AFFILIATE_STATES, BOOK_LIST, SEED_LEAGUES, type SeedBook } from './leagues';
 import type { Prng } from './prng';
 import { flag, json } from './rows';
-import { IMAGE_HOST } from './teams';
 import { DAY, addMs, hours } from './time';
 import type { SeedContext } from './world';
 
@@ -30,6 +29,7 @@ const POLLS = [
 ];
 
 function articleData(
+  images: string,
   rng: Prng,
   id: string,
   uid: string,
@@ -39,7 +39,7 @@ function articleData(
 ) {
   const [title, subtitle] = topic;
   const author = `${rng.pick(['Rowan', 'Maren', 'Ellis', 'Tamsin'])} ${rng.pick(['Vale', 'Hart', 'Quill', 'Brook'])}`;
-  const image = `${IMAGE_HOST}/articles/${uid}.jpg`;
+  const image = `${images}/articles/${uid}.jpg`;
   return {
     league,
     sidebar: null,
@@ -51,7 +51,7 @@ function articleData(
       url: image,
       alt: title,
       dimensions: { width: 1200, height: 675 },
-      medium: { url: `${IMAGE_HOST}/articles/${uid}-medium.jpg` },
+      medium: { url: `${images}/articles/${uid}-medium.jpg` },
     },
     seo_title: title,
     description: subtitle,
@@ -62,7 +62,7 @@ function articleData(
       __typename: 'PrismicAuthor',
       full_name: author,
       summary: richText(`${author} covers the betting markets for Helvo.`),
-      photo: { url: `${IMAGE_HOST}/authors/${author.replace(' ', '-').toLowerCase()}.jpg` },
+      photo: { url: `${images}/authors/${author.replace(' ', '-').toLowerCase()}.jpg` },
       _meta: { id: `author-${author.replace(' ', '-').toLowerCase()}` },
     },
     _meta: {
@@ -122,7 +122,7 @@ function seedArticlesAndPolls(ctx: SeedContext, rng: Prng): void {
         league: slug,
         hidden: flag(i === 3),
         first_publication: published.toISOString(),
-        data: json(articleData(rng, id, uid, slug, published, topic)),
+        data: json(articleData(ctx.images, rng, id, uid, slug, published, topic)),
       });
       if (i === 0) featured.push({ location: 'all', content: { type: 'news_basic', id } });
       if (i === 1) featured.push({ location: 'web', content: { type: 'news_basic', id } });
@@ -152,7 +152,14 @@ function seedArticlesAndPolls(ctx: SeedContext, rng: Prng): void {
 /** The content service's name of a book; its BetMGM page is filed under "MGM". */
 const contentName = (book: SeedBook) => (book.key === 'BETMGM' ? 'MGM' : book.name);
 
-function offerData(rng: Prng, id: string, book: SeedBook, casino: boolean, valid: boolean) {
+function offerData(
+  images: string,
+  rng: Prng,
+  id: string,
+  book: SeedBook,
+  casino: boolean,
+  valid: boolean,
+) {
   const name = contentName(book);
   const amount = rng.pick([200, 250, 500, 1000, 1500]);
   return {
@@ -177,14 +184,14 @@ function offerData(rng: Prng, id: string, book: SeedBook, casino: boolean, valid
     recommended_payment: 'Online banking',
     review_content: richText(`${name} is a solid choice with fast payouts and many markets.`),
     image: {
-      url: `${IMAGE_HOST}/offers/${book.key.toLowerCase()}.png`,
+      url: `${images}/offers/${book.key.toLowerCase()}.png`,
       dimensions: { width: 750, height: 300 },
     },
     sportsbook: {
       __typename: 'PrismicSportsbook',
       name,
       internal_book: { id: book.id },
-      image: { url: `${IMAGE_HOST}/sportsbooks/square/${book.id}.webp` },
+      image: { url: `${images}/sportsbooks/square/${book.id}.webp` },
     },
   };
 }
@@ -196,7 +203,7 @@ function seedOffers(ctx: SeedContext, rng: Prng): void {
     ctx.rows.add('offers', {
       id,
       book_id: book.id,
-      data: json(offerData(rng, id, book, false, true)),
+      data: json(offerData(ctx.images, rng, id, book, false, true)),
     });
     return id;
   });
@@ -205,7 +212,7 @@ function seedOffers(ctx: SeedContext, rng: Prng): void {
     ctx.rows.add('offers', {
       id,
       book_id: book.id,
-      data: json(offerData(rng, id, book, true, true)),
+      data: json(offerData(ctx.images, rng, id, book, true, true)),
     });
     return id;
   });
@@ -213,13 +220,13 @@ function seedOffers(ctx: SeedContext, rng: Prng): void {
   ctx.rows.add('offers', {
     id: unrated,
     book_id: books[3].id,
-    data: json(offerData(rng, unrated, books[3], false, false)),
+    data: json(offerData(ctx.images, rng, unrated, books[3], false, false)),
   });
   const sportsbooks = books.map((book) => ({
     __typename: 'PrismicSportsbook',
     name: contentName(book),
     internal_book: { id: book.id },
-    image: { url: `${IMAGE_HOST}/sportsbooks/square/${book.id}.webp` },
+    image: { url: `${ctx.images}/sportsbooks/square/${book.id}.webp` },
   }));
   const states = [{ abbreviation: 'All', name: 'All', isLegal: true }, ...AFFILIATE_STATES];
   states.forEach((state, i) => {
@@ -248,7 +255,7 @@ function seedBooks(ctx: SeedContext): void {
       id: book.id,
       name: book.name,
       key: book.key,
-      image_url: `${IMAGE_HOST}/sportsbooks/square/${book.id}.webp`,
+      image_url: `${ctx.images}/sportsbooks/square/${book.id}.webp`,
       sort_order: i,
       offer:
         i === 0
@@ -335,7 +342,7 @@ function seedVideos(ctx: SeedContext, rng: Prng): void {
       name,
       created_at: addMs(ctx.now, -(i + 1) * hours(9)).toISOString(),
       sort_order: i + 1,
-      data: json({ thumbnail: `${IMAGE_HOST}/videos/${id}.jpg`, sources: source(id) }),
+      data: json({ thumbnail: `${ctx.images}/videos/${id}.jpg`, sources: source(id) }),
     });
   });
   ['How to read a spread', 'What the value stars mean', 'Sharp versus public money'].forEach(
@@ -360,7 +367,7 @@ function seedAdZones(ctx: SeedContext): void {
       title,
       link: `${WEB}/promo/${zoneId.toLowerCase()}?tdpeh={tdpeh}&c={c}`,
       image: {
-        url: `${IMAGE_HOST}/ads/${zoneId.toLowerCase()}.png`,
+        url: `${ctx.images}/ads/${zoneId.toLowerCase()}.png`,
         dimensions: { width, height },
       },
     },

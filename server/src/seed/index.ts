@@ -10,6 +10,7 @@ import { seedDetails } from './details';
 import { seedEvent } from './eventRows';
 import { planEvents } from './events';
 import { SEED_LEAGUES } from './leagues';
+import { picturesBase } from './pictures';
 import { Prng } from './prng';
 import { seedRecommendedBets } from './recommended';
 import { RowSet } from './rows';
@@ -19,8 +20,14 @@ import type { SeedContext } from './world';
 /** One fixed seed: the same `now` always gives the same rows. */
 const SEED = 0x4e1f0;
 
-function buildSeed(now: Date): SeedContext {
-  const ctx: SeedContext = { rng: new Prng(SEED), now, rows: new RowSet(), leagues: [] };
+function buildSeed(now: Date, publicOrigin: string): SeedContext {
+  const ctx: SeedContext = {
+    rng: new Prng(SEED),
+    now,
+    rows: new RowSet(),
+    leagues: [],
+    images: picturesBase(publicOrigin),
+  };
   SEED_LEAGUES.forEach((league, i) => {
     ctx.rows.add('leagues', {
       id: league.id,
@@ -56,8 +63,8 @@ function buildSeed(now: Date): SeedContext {
   return ctx;
 }
 
-export function seedAll(db: Database.Database, now: Date): void {
-  const ctx = buildSeed(now);
+export function seedAll(db: Database.Database, now: Date, publicOrigin: string): void {
+  const ctx = buildSeed(now, publicOrigin);
   // The rows are consistent by construction; checking each reference would double the time.
   const checks = db.pragma('foreign_keys', { simple: true });
   db.pragma('foreign_keys = OFF');
@@ -69,8 +76,8 @@ export function seedAll(db: Database.Database, now: Date): void {
 }
 
 /** Fills an empty database with the sample data dated around `seedNow`; a filled one is left. */
-export function seedIfEmpty(db: Database.Database, seedNow: Date): void {
+export function seedIfEmpty(db: Database.Database, seedNow: Date, publicOrigin: string): void {
   const row = sql(db, 'SELECT COUNT(*) AS n FROM leagues').get() as { n: number };
   if (row.n > 0) return;
-  seedAll(db, seedNow);
+  seedAll(db, seedNow, publicOrigin);
 }

@@ -1,12 +1,10 @@
 import { logistic } from './odds';
+import { teamLogoFolder } from './pictures';
 import { teamNames, personName } from './names';
 import type { SeedLeague } from './leagues';
 import type { Prng } from './prng';
 import { flag, json } from './rows';
 import type { SeedContext, SeedPlayer, SeedTeam } from './world';
-
-/** Host of the sample pictures; it does not resolve, so screens fall back to their defaults. */
-export const IMAGE_HOST = 'https://static.helvo.example';
 
 interface Roster {
   players: string[];
@@ -223,7 +221,7 @@ export function seedTeams(ctx: SeedContext, league: SeedLeague, leagueRowId: str
       abbreviation: team.name.abbreviation,
       conference: team.conference,
       division,
-      image_url: `${IMAGE_HOST}/team/logo/${league.key}/${team.name.abbreviation}.webp`,
+      image_url: `${ctx.images}/team/logo/${teamLogoFolder(league.key)}/${team.name.abbreviation}.webp`,
       stats: json(teamStats(rng, team, byeWeek)),
     });
   });
@@ -236,7 +234,7 @@ export function seedTeams(ctx: SeedContext, league: SeedLeague, leagueRowId: str
         first_name: player.firstName,
         last_name: player.lastName,
         position: player.position,
-        image_url: `${IMAGE_HOST}/player/${player.id}.webp`,
+        image_url: `${ctx.images}/player/${player.id}.webp`,
         injury_status: player.injuryStatus,
         active: flag(player.injuryStatus !== 'Out'),
         depth_position_category: depthCategory(league, player.position),

@@ -78,6 +78,8 @@ export interface SeedContext {
   now: Date;
   rows: RowSet;
   leagues: SeedLeagueWorld[];
+  /** The base address of the sample pictures the server draws and serves. */
+  images: string;
 }
 
 /** A sample account, as the chat and the community seeders need it. */
