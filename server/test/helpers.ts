@@ -22,6 +22,8 @@ export interface TestServer {
   fetch(path: string, init?: RequestInit): Promise<Response>;
   /** One GraphQL operation; `token` goes in the x-token header. */
   gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
+  /** A query to the content endpoint, as the content service takes it: GET, with its version. */
+  content(query: string, variables?: Record<string, unknown>): Promise<GraphQLAnswer>;
   /** Signs up a new user and answers their session token and id. */
   signUp(name: string, extra?: Record<string, unknown>): Promise<{ token: string; id: string }>;
   close(): Promise<void>;
@@ -92,11 +94,24 @@ export async function createTestServer(overrides: Partial<Settings> = {}): Promi
     if (!token) throw new Error(`sign-up of ${name} failed: ${JSON.stringify(answer.errors)}`);
     return { token, id: tokenSubject(token) };
   };
+  const content = async (query: string, variables?: Record<string, unknown>) => {
+    const entry = (await (await fetch('/content/api/v2')).json()) as {
+      refs: { ref: string; isMasterRef: boolean }[];
+    };
+    const ref = entry.refs.find((r) => r.isMasterRef)?.ref ?? '';
+    const params = new URLSearchParams({ query });
+    if (variables) params.set('variables', JSON.stringify(variables));
+    const response = await fetch(`/content/graphql?${params}`, {
+      headers: { accept: 'application/json', 'prismic-ref': ref },
+    });
+    return (await response.json()) as GraphQLAnswer;
+  };
   return {
     server,
     settings,
     fetch,
     gql,
+    content,
     signUp,
     close: async () => {
       await server.close();

@@ -326,14 +326,7 @@ const SERVER_QUERIES = Object.entries(CATALOGUE).filter(([, doc]) => {
   return op?.operation === 'query' && !print(doc).includes('@client');
 });
 
-async function content(query: string): Promise<GraphQLAnswer> {
-  const response = await t.fetch('/content/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()) as GraphQLAnswer;
-}
+const content = (query: string): Promise<GraphQLAnswer> => t.content(query);
 
 describe('every query of the catalogue against the sample data', () => {
   it('has a case for each server query', () => {

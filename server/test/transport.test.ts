@@ -104,17 +104,24 @@ describe('HTTP transport', () => {
   it('answers ad zones on the content endpoint', async () => {
     const uid = (t.server.db.prepare('SELECT uid FROM ad_zones LIMIT 1').get() as { uid: string })
       .uid;
-    const response = await t.fetch('/content/graphql', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `query($uid: String!) { ad_zones(uid: $uid, lang: "en-us") { _meta { uid } body { ... on Ad_zonesBodyAd_zone { primary { zone_id } } } } }`,
-        variables: { uid },
-      }),
+    const answer = await t.content(
+      `query($uid: String!) { ad_zones(uid: $uid, lang: "en-us") { _meta { uid } body { ... on Ad_zonesBodyAd_zone { primary { zone_id } } } } }`,
+      { uid },
+    );
+    expect(answer.data?.ad_zones._meta.uid).toBe(uid);
+    expect(answer.data?.ad_zones.body.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a POST', { method: 'POST', body: '{"query":"{ __typename }"}' }, 405],
+    ['no content version', {}, 400],
+    ['an unknown content version', { headers: { 'prismic-ref': 'stale' } }, 400],
+  ])('refuses a content query with %s', async (_, init: RequestInit, status) => {
+    const response = await t.fetch('/content/graphql?query=%7B__typename%7D', {
+      ...init,
+      headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
     });
-    const answer = await response.json();
-    expect(answer.data.ad_zones._meta.uid).toBe(uid);
-    expect(answer.data.ad_zones.body.length).toBeGreaterThan(0);
+    expect(response.status).toBe(status);
   });
 });
 

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { createAppTestServer, signUpAtServer, type AppTestServer } from '../../test/apolloServer';
 import { resetAppState } from '../../test/appState';
-import { AdZone, PrismicClient } from './content';
+import { AdZone, createPrismicClient, PrismicClient } from './content';
+import { PRISMIC_AD_ZONES } from './graphql';
 import { userSetToken, userGetId } from './session';
 import { userState } from './state';
 
@@ -15,7 +16,7 @@ describe('AdZone against the content endpoint', () => {
     // The content client asks the server's content endpoint at the configured address.
     fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = new URL(String(input));
-      return t.server.server.yoga.fetch(`http://localhost${url.pathname}`, init ?? {});
+      return t.server.server.yoga.fetch(`http://localhost${url.pathname}${url.search}`, init ?? {});
     });
   });
   afterAll(async () => {
@@ -59,6 +60,57 @@ describe('AdZone against the content endpoint', () => {
     await waitFor(() => expect(screen.getByText(/^Bet \$5, get \$200\|/)).toBeOnTheScreen());
     show('HomeView1');
     await waitFor(() => expect(screen.getByText(/^New-member offer\|/)).toBeOnTheScreen());
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const queries = fetchSpy.mock.calls.filter(([input]) => String(input).includes('/graphql'));
+    expect(queries).toHaveLength(1);
+  });
+});
+
+describe('the content client', () => {
+  let t: AppTestServer;
+  beforeAll(async () => {
+    t = await createAppTestServer();
+  });
+  afterAll(() => t.close());
+
+  function recordingClient(failEntry = 0) {
+    const sent: string[] = [];
+    const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(String(input));
+      const version = new Headers(init?.headers).get('prismic-ref');
+      sent.push(`${init?.method ?? 'GET'} ${url.pathname}${version ? ' with a version' : ''}`);
+      if (url.pathname.endsWith('/api/v2') && failEntry-- > 0) {
+        return new Response('busy', { status: 503 });
+      }
+      return t.server.server.yoga.fetch(`http://localhost${url.pathname}${url.search}`, init ?? {});
+    };
+    const client = createPrismicClient(
+      { uri: 'http://content.test/content/graphql', accessToken: '' },
+      fetchImpl as typeof fetch,
+    );
+    const ask = () => client.query({ query: PRISMIC_AD_ZONES, fetchPolicy: 'network-only' });
+    return { sent, ask };
+  }
+
+  it('looks up the content version first, keeps it, and asks by GET', async () => {
+    const { sent, ask } = recordingClient();
+    const first = await ask();
+    await ask();
+    expect(first.data).toEqual({ ad_zones: expect.objectContaining({ body: expect.any(Array) }) });
+    expect(sent).toEqual([
+      'GET /content/api/v2',
+      'GET /content/graphql with a version',
+      'GET /content/graphql with a version',
+    ]);
+  });
+
+  it('looks the version up again when the first look-up failed', async () => {
+    const { sent, ask } = recordingClient(1);
+    await expect(ask()).rejects.toThrow(/503/);
+    await expect(ask()).resolves.toMatchObject({ data: { ad_zones: expect.anything() } });
+    expect(sent).toEqual([
+      'GET /content/api/v2',
+      'GET /content/api/v2',
+      'GET /content/graphql with a version',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { stripIgnoredCharacters } from 'graphql';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { readSetting } from '../platform/appSettings';
@@ -26,6 +27,39 @@ export function contentSettings(): ContentSettings {
   return { uri: readEndpoints().content, accessToken: readSetting('contentToken') };
 }
 
+interface RepositoryEntry {
+  readonly refs?: readonly { readonly ref: string; readonly isMasterRef?: boolean }[];
+}
+
+/**
+ * The content service answers a query for one version of the content, named in the
+ * "Prismic-Ref" header: the master version, read from the repository's entry beside the GraphQL
+ * endpoint before the first query and kept. A failed look-up is tried again on the next query.
+ */
+export function withContentVersion(settings: ContentSettings, fetchImpl?: typeof fetch) {
+  const entry = new URL(settings.uri.replace(/\/graphql\/?$/, '/api/v2'));
+  if (settings.accessToken) entry.searchParams.set('access_token', settings.accessToken);
+  let master: Promise<string> | null = null;
+  const lookUp = async (send: typeof fetch) => {
+    const response = await send(entry.href, { headers: { accept: 'application/json' } });
+    if (!response.ok) throw new Error(`The content service answered ${response.status}`);
+    const ref = ((await response.json()) as RepositoryEntry).refs?.find((r) => r.isMasterRef)?.ref;
+    if (!ref) throw new Error('The content service named no master version');
+    return ref;
+  };
+  return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    // Read when called, so that a fetch replaced after start-up is the one used.
+    const send = fetchImpl ?? globalThis.fetch;
+    master ??= lookUp(send).catch((error: unknown) => {
+      master = null;
+      throw error;
+    });
+    const headers = new Headers(init?.headers);
+    headers.set('Prismic-Ref', await master);
+    return send(input, { ...init, headers });
+  };
+}
+
 /** A client of its own for the content service: its own cache, never reset by the session. */
 export function createPrismicClient(
   settings: ContentSettings,
@@ -34,7 +68,10 @@ export function createPrismicClient(
   return new ApolloClient({
     link: new HttpLink({
       uri: settings.uri,
-      fetch: fetchImpl,
+      fetch: withContentVersion(settings, fetchImpl),
+      // The service takes queries by GET only; without the layout the address stays short.
+      useGETForQueries: true,
+      print: (document, print) => stripIgnoredCharacters(print(document)),
       headers: settings.accessToken ? { Authorization: `Token ${settings.accessToken}` } : {},
     }),
     cache: new InMemoryCache({ typePolicies: PRISMIC_TYPE_POLICIES }),
