@@ -1,23 +1,36 @@
 /**
  * The exported web app against a bare app on the same stack (Expo, react-native-web, Apollo
- * Client and React Navigation with one screen, `bench/fixtures/bare-app`): the gzip size of the
- * exported JavaScript, and the time from navigation start to the first screen drawn in headless
- * Chromium. Both are exported in this run. Run with `npx tsx bench/app-size.bench.ts`.
+ * Client and React Navigation with one screen, `bench/fixtures/bare-app`), both exported and
+ * precompressed in this run and served by the server's own static serving (the app by the whole
+ * server, so that its start-up query is answered and a signed-out user reaches the intro):
+ * - the gzip size of the JavaScript the signed-out first screen downloads;
+ * - the time from navigation start to the first screen drawn in headless Chromium, on loopback
+ *   and under throttling (10 Mbit/s down, 40 ms round trip, CPU slowed 4 times).
+ * Run with `npx tsx bench/app-size.bench.ts`.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createHelvoServer, type HelvoServer } from '../server/src/app';
+import { precompressFolder } from '../server/src/http/precompress';
+import { createWebApp } from '../server/src/http/webApp';
 
 const ROOT = resolve(__dirname, '..');
 const FIXTURE = join(ROOT, 'bench', 'fixtures', 'bare-app');
 const LOADS = 9;
-const SIZE_GOAL = 2.5;
-const FIRST_SCREEN_GOAL = 1.5;
+const THROTTLED_LOADS = 5;
+const GOALS = { size: 1.5, loopback: 1.3, throttled: 1.5 };
+
+/** 10 Mbit/s down, 40 ms round trip, CPU slowed 4 times. */
+const THROTTLING = { latency: 40, downloadThroughput: (10 * 1000 * 1000) / 8, cpuRate: 4 };
 
 interface Target {
   readonly name: string;
@@ -26,7 +39,7 @@ interface Target {
   readonly firstScreenText: string;
 }
 
-const APP: Target = { name: 'app', projectRoot: ROOT, firstScreenText: 'Setting things up...' };
+const APP: Target = { name: 'app', projectRoot: ROOT, firstScreenText: "Let's Get Started" };
 const BARE: Target = { name: 'bare app', projectRoot: FIXTURE, firstScreenText: 'Bare app' };
 
 function exportWeb(target: Target, outDir: string): void {
@@ -44,65 +57,91 @@ function exportWeb(target: Target, outDir: string): void {
   }
 }
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-function gzipSizeOfScripts(outDir: string): number {
-  return filesUnder(outDir)
-    .filter((path) => extname(path) === '.js')
-    .reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-/** Serves an export like the API server does: files by path, index.html for every other page. */
-function serve(outDir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = resolve(outDir, `.${path}`);
-    const found = file.startsWith(outDir) && statSync(file, { throwIfNoEntry: false })?.isFile();
-    if (request.method !== 'GET') {
-      // The app's start-up asks the API; nothing answers here, as with a server that is away.
-      response.writeHead(503).end();
-      return;
-    }
-    const target = found ? file : join(outDir, 'index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(target));
-  });
-  return new Promise((done) => {
+const listen = (server: Server) =>
+  new Promise<string>((done) =>
     server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/` });
-    });
+      done(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    }),
+  );
+
+interface Served {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The app with the whole server in front of it: the API, and the web app as it is served. */
+async function serveApp(outDir: string, dataDir: string): Promise<Served> {
+  const settings = {
+    port: 0,
+    dataDir,
+    dbFile: ':memory:',
+    tokenSecret: randomBytes(32),
+    seedNow: new Date(),
+    testControls: false,
+    webDir: outDir,
+    uploadDir: join(dataDir, 'uploads'),
+    publicOrigin: 'http://127.0.0.1',
+  };
+  const server: HelvoServer = createHelvoServer(settings);
+  const port = await server.listen(0, '127.0.0.1');
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+async function serveBare(outDir: string): Promise<Served> {
+  const server = createServer(createWebApp(outDir, { testControls: false }));
+  const url = await listen(server);
+  return { url, close: () => new Promise((done) => server.close(() => done())) };
+}
+
+/** The gzip size of a script of the export, as the server would send it to a gzip-only client. */
+function gzipSizeOf(outDir: string, pathname: string): number {
+  const file = join(outDir, decodeURIComponent(pathname));
+  return existsSync(`${file}.gz`)
+    ? statSync(`${file}.gz`).size
+    : gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+interface Load {
+  readonly ms: number;
+  /** Paths of the scripts fetched before the first screen was drawn. */
+  readonly scripts: string[];
+}
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLING.latency,
+    downloadThroughput: THROTTLING.downloadThroughput,
+    uploadThroughput: -1,
   });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
 }
 
 /** Milliseconds from navigation start to the first frame that shows the first screen's text. */
-async function firstScreenMs(browser: Browser, url: string, text: string): Promise<number> {
+async function firstScreen(
+  browser: Browser,
+  url: string,
+  text: string,
+  throttled: boolean,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    if (throttled) await throttle(page);
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await page.waitForFunction(
       (expected) => document.body.innerText.includes(expected) && performance.now(),
       text,
-      { polling: 'raf', timeout: 30_000 },
+      { polling: 'raf', timeout: 60_000 },
     );
-    return (await drawn.jsonValue()) as number;
+    const ms = (await drawn.jsonValue()) as number;
+    return { ms, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -123,56 +162,88 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set HELVO_CHROMIUM.');
 }
 
+/** Median first-screen times of alternating loads, after one load of each to warm the browser. */
+async function timeLoads(
+  browser: Browser,
+  urls: Map<Target, string>,
+  loads: number,
+  throttled: boolean,
+): Promise<Map<Target, Load[]>> {
+  const results = new Map<Target, Load[]>([
+    [APP, []],
+    [BARE, []],
+  ]);
+  for (let load = 0; load <= loads; load += 1) {
+    for (const target of [BARE, APP]) {
+      const url = urls.get(target) as string;
+      const result = await firstScreen(browser, url, target.firstScreenText, throttled);
+      if (load > 0) results.get(target)?.push(result);
+    }
+  }
+  return results;
+}
+
+function report(label: string, app: number, bare: number, unit: string, goal: number) {
+  const ratio = app / bare;
+  console.log(
+    `${label}: app ${app.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}, bare app ${bare.toFixed(unit === 'KiB' ? 1 : 0)} ${unit}; ratio ${ratio.toFixed(2)} (goal at most ${goal})`,
+  );
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'helvo-app-size-'));
   const outDirs = new Map<Target, string>([
     [APP, join(work, 'app')],
     [BARE, join(work, 'bare')],
   ]);
-  const servers: Server[] = [];
+  const served: Served[] = [];
   let browser: Browser | null = null;
   try {
-    for (const [target, outDir] of outDirs) exportWeb(target, outDir);
-    const sizes = new Map([...outDirs].map(([target, dir]) => [target, gzipSizeOfScripts(dir)]));
-
-    const urls = new Map<Target, string>();
-    for (const [target, dir] of outDirs) {
-      const { server, url } = await serve(dir);
-      servers.push(server);
-      urls.set(target, url);
+    for (const [target, outDir] of outDirs) {
+      exportWeb(target, outDir);
+      await precompressFolder(outDir);
     }
+    const app = await serveApp(outDirs.get(APP) as string, join(work, 'data'));
+    const bare = await serveBare(outDirs.get(BARE) as string);
+    served.push(app, bare);
+    const urls = new Map<Target, string>([
+      [APP, app.url],
+      [BARE, bare.url],
+    ]);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     });
-    const times = new Map<Target, number[]>([
-      [APP, []],
-      [BARE, []],
-    ]);
-    // One load of each to warm the browser, then alternating loads with a cold page cache.
-    for (let load = 0; load <= LOADS; load += 1) {
-      for (const target of [BARE, APP]) {
-        const ms = await firstScreenMs(browser, urls.get(target) as string, target.firstScreenText);
-        if (load > 0) times.get(target)?.push(ms);
-      }
-    }
 
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const appSize = sizes.get(APP) as number;
-    const bareSize = sizes.get(BARE) as number;
-    const appMs = median(times.get(APP) as number[]);
-    const bareMs = median(times.get(BARE) as number[]);
-    console.log(`gzip JavaScript: app ${kib(appSize)}, bare app ${kib(bareSize)}`);
-    console.log(`size ratio: ${(appSize / bareSize).toFixed(2)} (goal at most ${SIZE_GOAL})`);
-    console.log(
-      `first screen (median of ${LOADS}): app ${appMs.toFixed(0)} ms, bare app ${bareMs.toFixed(0)} ms`,
+    const loopback = await timeLoads(browser, urls, LOADS, false);
+    const throttled = await timeLoads(browser, urls, THROTTLED_LOADS, true);
+
+    const downloaded = (target: Target) => {
+      const [first] = loopback.get(target) as Load[];
+      const outDir = outDirs.get(target) as string;
+      return first.scripts.reduce((sum, path) => sum + gzipSizeOf(outDir, path), 0) / 1024;
+    };
+    const ms = (results: Map<Target, Load[]>, target: Target) =>
+      median((results.get(target) as Load[]).map((load) => load.ms));
+
+    report('first-screen JavaScript, gzip', downloaded(APP), downloaded(BARE), 'KiB', GOALS.size);
+    report(
+      `first screen on loopback (median of ${LOADS})`,
+      ms(loopback, APP),
+      ms(loopback, BARE),
+      'ms',
+      GOALS.loopback,
     );
-    console.log(
-      `first screen ratio: ${(appMs / bareMs).toFixed(2)} (goal at most ${FIRST_SCREEN_GOAL})`,
+    report(
+      `first screen throttled (10 Mbit/s, 40 ms, CPU 4x; median of ${THROTTLED_LOADS})`,
+      ms(throttled, APP),
+      ms(throttled, BARE),
+      'ms',
+      GOALS.throttled,
     );
   } finally {
     await browser?.close();
-    for (const server of servers) server.close();
+    for (const server of served) await server.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
