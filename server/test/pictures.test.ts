@@ -1,11 +1,11 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SPORTS_LIST } from 'helvo-service';
 import sharp from 'sharp';
 
-import { drawPictures, type Picture } from '../src/seed/pictures';
+import { pictureFolder, type Picture } from '../src/seed/pictures';
 import { BOOK_LIST, SEED_LEAGUES } from '../src/seed/leagues';
 import { sniffImage } from '../src/uploads';
 import { createTestServer, rawGet, type TestServer } from './helpers';
@@ -72,7 +72,7 @@ describe('the sample pictures', () => {
     expect(answer.headers['content-type']).toBe(type);
     expect(sniffImage(answer.body)?.mime).toBe(type);
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
-    expect(answer.headers['cache-control']).toBe('public,max-age=31536000');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000');
     const { width, height } = await sharp(answer.body).metadata();
     expect(width).toBeGreaterThan(100);
     expect(height).toBeGreaterThan(100);
@@ -87,9 +87,15 @@ describe('the sample pictures', () => {
   ])('%s is not found', async (path) => {
     expect((await rawGet(port, path)).status).toBe(404);
   });
+
+  it('draws, in memory, only the pictures it was asked for', () => {
+    const drawn = readdirSync(join(t.settings.dataDir, 'pictures'));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(pictures.length);
+  });
 });
 
-describe('drawPictures', () => {
+describe('pictureFolder', () => {
   let dir: string;
   beforeEach(() => {
     dir = mkdtempSync(join(tmpdir(), 'helvo-pictures-'));
@@ -107,13 +113,17 @@ describe('drawPictures', () => {
 
   it('draws a look once and keeps what an earlier start drew', async () => {
     const pictures = [person('player/a.webp', 'JD'), person('player/b.webp', 'JD')];
-    const files = await drawPictures(pictures, dir);
-    expect(files.get('player/a.webp')).toBe(files.get('player/b.webp'));
-    const file = join(dir, files.get('player/a.webp')!);
+    const first = pictureFolder(pictures, dir);
+    expect(first.fileOf('player/a.webp')).toBe(first.fileOf('player/b.webp'));
+    await first.drawAll();
+    const file = join(dir, first.fileOf('player/a.webp')!);
     const drawnAt = statSync(file).mtimeMs;
 
-    const again = await drawPictures([...pictures, person('player/c.webp', 'KL')], dir);
+    const again = pictureFolder([...pictures, person('player/c.webp', 'KL')], dir);
+    await again.drawAll();
     expect(statSync(file).mtimeMs).toBe(drawnAt);
-    expect(again.get('player/c.webp')).not.toBe(again.get('player/a.webp'));
+    expect(readdirSync(dir).sort()).toEqual(
+      [again.fileOf('player/a.webp'), again.fileOf('player/c.webp')].sort(),
+    );
   });
 });

@@ -188,40 +188,55 @@ async function exists(path: string): Promise<boolean> {
   );
 }
 
+async function draw(target: string, svg: string, format: (typeof FORMATS)[Extension]) {
+  if (await exists(target)) return;
+  // Through a temporary name, so an interrupted start never leaves half a picture.
+  const temporary = `${target}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
+  await sharp(Buffer.from(svg)).toFormat(format, { quality: 82 }).toFile(temporary);
+  await rename(temporary, target);
+}
+
 /**
- * Draws the pictures into `dir`, each look once under a name made from what it shows (players
- * with the same initials share one file), and skips the files an earlier start drew. Answers
- * the file of each picture's path.
+ * The pictures' folder: each look is one file, named by what it shows (players with the same
+ * initials share one), drawn when first needed and kept, so that a restart draws nothing again.
  */
-export async function drawPictures(
-  pictures: Picture[],
-  dir: string,
-  signal?: AbortSignal,
-): Promise<Map<string, string>> {
-  await mkdir(dir, { recursive: true });
+export function pictureFolder(pictures: Picture[], dir: string) {
   const files = new Map<string, string>();
   const looks = new Map<string, { svg: string; format: (typeof FORMATS)[Extension] }>();
   for (const picture of pictures) {
     const extension = picture.path.split('.').pop() as Extension;
     const svg = svgOf(picture);
-    const file = `${createHash('sha1').update(`${extension} ${svg}`).digest('hex').slice(0, 20)}.${extension}`;
+    const hash = createHash('sha1').update(`${extension} ${svg}`).digest('hex').slice(0, 20);
+    const file = `${hash}.${extension}`;
     files.set(picture.path, file);
     looks.set(file, { svg, format: FORMATS[extension] });
   }
-  const entries = [...looks.entries()];
-  const batch = 32;
-  for (let i = 0; i < entries.length; i += batch) {
-    signal?.throwIfAborted();
-    await Promise.all(
-      entries.slice(i, i + batch).map(async ([file, { svg, format }]) => {
-        const target = join(dir, file);
-        if (await exists(target)) return;
-        // Through a temporary name, so an interrupted start never leaves half a picture.
-        const temporary = `${target}.${process.pid}.tmp`;
-        await sharp(Buffer.from(svg)).toFormat(format, { quality: 82 }).toFile(temporary);
-        await rename(temporary, target);
-      }),
-    );
-  }
-  return files;
+  const drawn = new Map<string, Promise<void>>();
+  let folder: Promise<unknown> | null = null;
+  const ensure = (file: string): Promise<void> => {
+    const look = looks.get(file);
+    if (!look) return Promise.reject(new Error(`no picture ${file}`));
+    let done = drawn.get(file);
+    if (!done) {
+      folder ??= mkdir(dir, { recursive: true });
+      done = folder.then(() => draw(join(dir, file), look.svg, look.format));
+      // A failed drawing is tried again when next needed.
+      done.catch(() => drawn.delete(file));
+      drawn.set(file, done);
+    }
+    return done;
+  };
+  return {
+    /** The file that shows the picture at `path`, if the sample data names one there. */
+    fileOf: (path: string) => files.get(path),
+    ensure,
+    /** Draws every picture not drawn yet, a few at a time, until done or stopped. */
+    async drawAll(signal?: AbortSignal) {
+      const all = [...looks.keys()];
+      for (let i = 0; i < all.length; i += 32) {
+        signal?.throwIfAborted();
+        await Promise.all(all.slice(i, i + 32).map(ensure));
+      }
+    },
+  };
 }
