@@ -33,7 +33,7 @@ export interface Picture {
 const FORMATS = { webp: 'webp', jpg: 'jpeg', png: 'png' } as const;
 type Extension = keyof typeof FORMATS;
 
-// A picture's name is made by the seed, but it becomes a file name: only plain segments.
+// The picture addresses the seed writes: plain names under the pictures path, on any origin.
 const ADDRESS = new RegExp(
   `https?://[^/"\\s]+${PICTURES_PATH}/((?:[A-Za-z0-9_-][A-Za-z0-9._-]*/)*[A-Za-z0-9_-][A-Za-z0-9._-]*\\.(?:webp|jpg|png))`,
   'g',
@@ -50,7 +50,7 @@ const initials = (...names: (string | null | undefined)[]) =>
     .join('');
 
 /** What each kind of picture shows, from its path and the rows it belongs to. */
-function describe(path: string, find: (kind: string, id: string) => string[] | undefined) {
+function lookOf(path: string, find: (kind: string, id: string) => string[] | undefined) {
   const segments = path.split('/');
   const file = segments[segments.length - 1];
   const name = file.replace(/\.[a-z]+$/, '');
@@ -150,7 +150,7 @@ export function listPictures(db: Database.Database): Picture[] {
     avatars: lookup('users', 'id', 'display_name'),
   };
   const find = (kind: string, id: string) => people[kind]?.get(id);
-  return [...paths].map((path) => ({ path, ...describe(path, find) }));
+  return [...paths].map((path) => ({ path, ...lookOf(path, find) }));
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
