@@ -188,6 +188,8 @@ async function exists(path: string): Promise<boolean> {
   );
 }
 
+const BACKGROUND_DRAWS = 2;
+
 async function draw(target: string, svg: string, format: (typeof FORMATS)[Extension]) {
   if (await exists(target)) return;
   // Through a temporary name, so an interrupted start never leaves half a picture.
@@ -230,12 +232,14 @@ export function pictureFolder(pictures: Picture[], dir: string) {
     /** The file that shows the picture at `path`, if the sample data names one there. */
     fileOf: (path: string) => files.get(path),
     ensure,
-    /** Draws every picture not drawn yet, a few at a time, until done or stopped. */
+    /** Draws every picture not drawn yet, two at a time, until done or stopped. */
     async drawAll(signal?: AbortSignal) {
       const all = [...looks.keys()];
-      for (let i = 0; i < all.length; i += 32) {
+      // Drawing runs on the thread pool that password hashing and file reads also need: two
+      // at a time leave it to the requests that come meanwhile.
+      for (let i = 0; i < all.length; i += BACKGROUND_DRAWS) {
         signal?.throwIfAborted();
-        await Promise.all(all.slice(i, i + 32).map(ensure));
+        await Promise.all(all.slice(i, i + BACKGROUND_DRAWS).map(ensure));
       }
     },
   };
