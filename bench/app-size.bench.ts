@@ -22,6 +22,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createHelvoServer, type HelvoServer } from '../server/src/app';
 import { precompressFolder } from '../server/src/http/precompress';
 import { createWebApp } from '../server/src/http/webApp';
+import { DEFAULT_RATE_LIMITS, type Settings } from '../server/src/settings';
 
 const ROOT = resolve(__dirname, '..');
 const FIXTURE = join(ROOT, 'bench', 'fixtures', 'bare-app');
@@ -71,8 +72,11 @@ interface Served {
 
 /** The app with the whole server in front of it: the API, and the web app as it is served. */
 async function serveApp(outDir: string, dataDir: string): Promise<Served> {
-  const settings = {
+  const settings: Settings = {
     port: 0,
+    host: '127.0.0.1',
+    corsOrigins: [],
+    rateLimits: DEFAULT_RATE_LIMITS,
     dataDir,
     dbFile: ':memory:',
     tokenSecret: randomBytes(32),
