@@ -188,7 +188,7 @@ async function exists(path: string): Promise<boolean> {
   );
 }
 
-const BACKGROUND_DRAWS = 2;
+const BACKGROUND_DRAWS = 1;
 
 async function draw(target: string, svg: string, format: (typeof FORMATS)[Extension]) {
   if (await exists(target)) return;
@@ -232,11 +232,11 @@ export function pictureFolder(pictures: Picture[], dir: string) {
     /** The file that shows the picture at `path`, if the sample data names one there. */
     fileOf: (path: string) => files.get(path),
     ensure,
-    /** Draws every picture not drawn yet, two at a time, until done or stopped. */
+    /** Draws every picture not drawn yet, one at a time, until done or stopped. */
     async drawAll(signal?: AbortSignal) {
       const all = [...looks.keys()];
-      // Drawing runs on the thread pool that password hashing and file reads also need: two
-      // at a time leave it to the requests that come meanwhile.
+      // Drawing runs on the thread pool that password hashing and file reads also need: one at
+      // a time leaves it to the requests that come meanwhile.
       for (let i = 0; i < all.length; i += BACKGROUND_DRAWS) {
         signal?.throwIfAborted();
         await Promise.all(all.slice(i, i + BACKGROUND_DRAWS).map(ensure));
