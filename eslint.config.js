@@ -16,6 +16,8 @@ const UPPER = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+const explainedIgnores = require('./eslint/explainedIgnores');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +38,7 @@ module.exports = defineConfig([
       '*.js',
       '*.mjs',
       'scripts/**',
+      'eslint/**',
       'server/**',
       'packages/**',
       'bench/**',
@@ -45,7 +48,17 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    // A failure is reported or handled; one ignored on purpose says why in a comment.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'router.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { helvo: { rules: { 'explained-ignores': explainedIgnores } } },
+    rules: {
+      'no-empty': ['error', { allowEmptyCatch: false }],
+      'helvo/explained-ignores': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'test/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
   {

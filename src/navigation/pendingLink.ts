@@ -75,6 +75,7 @@ export function handleDeeplink(link?: string, deliver?: (url: string) => void): 
   pendingLink = '';
   changeSportFromDeeplink(target);
   if (deliver) deliver(target);
+  // A link the system cannot open leaves the user where they are.
   else systemLinking.openURL(target).catch(() => {});
 }
 

@@ -40,6 +40,7 @@ export function createRouteTracker(handle: NavigationHandle): RouteTracker {
       const name = currentName();
       if (name && name !== lastRouteName) {
         setCurrentRouteName(name);
+        // A lost screen view must not stop the route from being recorded.
         AnalyticsService.screen(name).catch(() => {});
       }
       lastRouteName = name;

@@ -30,6 +30,7 @@ const deviceShell: AppShell = {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   },
   holdSplashScreen() {
+    // Fails only where no splash screen is up (the web): there is nothing to hold.
     SplashScreen.preventAutoHideAsync().catch(() => {});
   },
   async showStatusBar() {

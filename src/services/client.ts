@@ -187,6 +187,7 @@ const sessionCheck = new ErrorLink(({ error, operation }) => {
   if (error.errors[0]?.extensions?.code !== UNAUTHENTICATED) return;
   const token = sentToken(operation);
   if (!token || token !== userGetTokenSync()) return;
+  // The caller gets the answer as it came; a session end that fails half-way is not retried.
   userEndSession(operation.client).catch(() => {});
 });
 

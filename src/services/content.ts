@@ -97,6 +97,7 @@ export function useAdZone(zoneId: string): AdZoneContent {
       .then((id) => {
         if (mounted) setUserId(id);
       })
+      // An unreadable store means no user: the zone's links go without the id.
       .catch(() => {});
     return () => {
       mounted = false;

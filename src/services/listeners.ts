@@ -42,6 +42,7 @@ function onTokenRefresh(deviceId: string) {
       errorPolicy: 'all',
       fetchPolicy: 'no-cache',
     })
+    // The next refresh or sign-in sends the token again.
     .catch(() => {});
 }
 

@@ -104,6 +104,7 @@ export async function getClaims(token?: string): Promise<TokenClaims> {
   if (!value) return {};
   const claims = decode(value);
   if (claims) return claims;
+  // An undecodable token gives no claims whether or not it leaves the store.
   if (value === tokenInMemory) await userDeleteToken().catch(() => {});
   return {};
 }
@@ -172,6 +173,7 @@ export async function userRefreshToken(): Promise<string | undefined> {
       variables,
     });
     const fresh = data?.token?.token;
+    // Memory holds the new token at once; a failed store write costs it at the next start only.
     if (fresh) userSetToken(fresh).catch(() => {});
   } catch {
     // The old token stays and is applied below.
@@ -229,6 +231,7 @@ export function useUser(): SessionUser | null {
     notifyOnNetworkStatusChange: false,
   });
   useEffect(() => {
+    // The failure reaches the query's own result; the last record stays meanwhile.
     refetch().catch(() => {});
   }, [isSignedIn, refetch]);
   return isSignedIn ? (data?.me ?? null) : null;

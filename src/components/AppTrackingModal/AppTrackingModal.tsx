@@ -23,6 +23,7 @@ export function AppTrackingModal() {
       .then((status) => {
         if (mounted && status === 'not-determined') setVisible(true);
       })
+      // Without an answer the prompt stays hidden; the system asks again on the next start.
       .catch(() => {});
     return () => {
       mounted = false;

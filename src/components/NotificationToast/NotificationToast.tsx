@@ -21,6 +21,7 @@ const TOP_GAP = 8;
  */
 function openToast(record: ToastRecord) {
   if (record.link && isOpenableLink(record.link)) {
+    // A link the system cannot open is dropped; the banner hides all the same.
     systemLinking.openURL(record.link).catch(() => {});
   }
   Toast.hide();
