@@ -131,3 +131,15 @@ test('signing in through the log-in screen opens the link the app was launched w
   await expect(page.getByRole('heading', { name: 'UserStatsSummaryModal' })).toBeVisible();
   await expect(page.getByText(`"userId": "${account.id}"`)).toBeVisible();
 });
+
+test('a page the server did not mark gets no test hooks', async ({ page }) => {
+  await page.route('**/*', async (route) => {
+    if (!route.request().isNavigationRequest()) return route.fallback();
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/<meta name="helvo-test-controls"[^>]*>/, '');
+    return route.fulfill({ response, body: html });
+  });
+  await page.goto('/');
+  await expect(page.getByText("Let's Get Started")).toBeVisible();
+  expect(await page.evaluate(() => typeof window.__helvoTest)).toBe('undefined');
+});

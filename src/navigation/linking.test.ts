@@ -159,7 +159,7 @@ describe('the link paths', () => {
     jest.isolateModules(() => {
       jest.doMock('../platform/environment', () => ({
         ...jest.requireActual('../platform/environment'),
-        CLIENT_NAME: 'android',
+        IS_IOS_FLAVOUR: false,
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const android = require('./linking') as typeof import('./linking');

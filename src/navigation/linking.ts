@@ -1,7 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { dynamicLinks } from '../platform/dynamicLinks';
-import { CLIENT_NAME } from '../platform/environment';
+import { IS_IOS_FLAVOUR } from '../platform/environment';
 import { systemLinking } from '../platform/linking';
 import type { MainTabParamList, RootStackParamList } from './routeParams';
 import {
@@ -14,8 +14,8 @@ import {
 } from './pendingLink';
 import { takeLaunchSport } from '../services/state';
 
-/** The Offers tab exists in the iOS flavour only, which the browser presents too. */
-export const HAS_OFFERS_TAB = CLIENT_NAME !== 'android';
+/** The Offers tab exists in the iOS flavour only. */
+export const HAS_OFFERS_TAB = IS_IOS_FLAVOUR;
 
 /** A segment's leading digits as a number; a segment without any gives no parameter. */
 export function parseIntegerSegment(segment: string): number | undefined {

@@ -1,3 +1,5 @@
+import { createListenerSet } from './listenerSet';
+
 /** A completed app open as the link service reports it. */
 export interface BranchOpenEvent {
   readonly error?: unknown;
@@ -16,19 +18,11 @@ export interface RecordingBranchLinks extends BranchLinksAdapter {
 
 /** No phone module serves here; tests and browser flows hand in the opens. */
 export function createRecordingBranchLinks(): RecordingBranchLinks {
-  const listeners = new Set<(event: BranchOpenEvent) => void>();
+  const opens = createListenerSet<BranchOpenEvent>();
   return {
-    subscribe(listener) {
-      const entry = (event: BranchOpenEvent) => listener(event);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    open(event) {
-      for (const listener of [...listeners]) listener(event);
-    },
-    listenerCount: () => listeners.size,
+    subscribe: opens.add,
+    open: opens.emit,
+    listenerCount: () => opens.size,
   };
 }
 

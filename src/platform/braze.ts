@@ -1,3 +1,5 @@
+import { createListenerSet } from './listenerSet';
+
 /** A marketing message shown inside the app. */
 export type InAppMessage = Readonly<Record<string, unknown>>;
 
@@ -33,7 +35,7 @@ export interface RecordingBrazeMessaging extends BrazeMessagingAdapter {
 
 /** No phone module serves here; tests and browser flows hand in the messages. */
 export function createRecordingBrazeMessaging(): RecordingBrazeMessaging {
-  const listeners = new Set<(event: InAppMessageEvent) => void>();
+  const messages = createListenerSet<InAppMessageEvent>();
   const calls: BrazeCall[] = [];
   const note = (method: string, ...args: unknown[]) => {
     calls.push({ method, args });
@@ -46,20 +48,14 @@ export function createRecordingBrazeMessaging(): RecordingBrazeMessaging {
     },
     subscribeToInAppMessages(useBrazeUI, listener) {
       note('subscribeToInAppMessages', useBrazeUI);
-      const entry = (event: InAppMessageEvent) => listener(event);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
+      return messages.add(listener);
     },
     logInAppMessageClicked: (message) => note('logInAppMessageClicked', message),
     logInAppMessageImpression: (message) => note('logInAppMessageImpression', message),
     logInAppMessageButtonClicked: (message, buttonIndex) =>
       note('logInAppMessageButtonClicked', message, buttonIndex),
-    receiveInAppMessage(message) {
-      for (const listener of [...listeners]) listener({ inAppMessage: message });
-    },
-    listenerCount: () => listeners.size,
+    receiveInAppMessage: (message) => messages.emit({ inAppMessage: message }),
+    listenerCount: () => messages.size,
   };
   return recorder;
 }

@@ -1,3 +1,5 @@
+import { createListenerSet } from './listenerSet';
+
 export interface DynamicLink {
   readonly url?: string | null;
 }
@@ -21,7 +23,7 @@ export interface RecordingDynamicLinks extends DynamicLinksAdapter {
 
 /** No phone module serves here; tests and browser flows hand in the links. */
 export function createRecordingDynamicLinks(): RecordingDynamicLinks {
-  const listeners = new Set<(link: DynamicLink) => void>();
+  const links = createListenerSet<DynamicLink>();
   const recorder: RecordingDynamicLinks = {
     playServices: true,
     initialLink: null,
@@ -31,17 +33,9 @@ export function createRecordingDynamicLinks(): RecordingDynamicLinks {
     async getInitialLink() {
       return recorder.initialLink;
     },
-    onLink(listener) {
-      const entry = (link: DynamicLink) => listener(link);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    emitLink(link) {
-      for (const listener of [...listeners]) listener(link);
-    },
-    listenerCount: () => listeners.size,
+    onLink: links.add,
+    emitLink: links.emit,
+    listenerCount: () => links.size,
   };
   return recorder;
 }

@@ -1,25 +1,15 @@
 import { readSetting } from './appSettings';
+import type { Endpoints } from './endpoints.shared';
 
-export interface Endpoints {
-  /** The API's GraphQL endpoint. */
-  readonly http: string;
-  /** The same endpoint for websockets. */
-  readonly ws: string;
-  /** The content service's GraphQL endpoint (ad zones). */
-  readonly content: string;
-  /** The host of the static pictures (logos, photos); the local server draws sample ones. */
-  readonly images: string;
-}
+export type { Endpoints } from './endpoints.shared';
 
-const LOCAL_API = 'http://localhost:8080';
-
-/** On phones the API's address is a build setting. */
+/** In the browser the API is served from the page's own origin. */
 export function readEndpoints(): Endpoints {
-  const base = readSetting('apiUrl', LOCAL_API).replace(/\/+$/, '');
+  const { protocol, host, origin } = window.location;
   return {
-    http: `${base}/graphql`,
-    ws: `${base.replace(/^http/, 'ws')}/graphql`,
-    content: readSetting('contentEndpoint', `${base}/content/graphql`),
-    images: readSetting('staticImageHost', `${base}/images`),
+    http: `${origin}/graphql`,
+    ws: `${protocol === 'https:' ? 'wss' : 'ws'}://${host}/graphql`,
+    content: readSetting('contentEndpoint', `${origin}/content/graphql`),
+    images: readSetting('staticImageHost', `${origin}/images`),
   };
 }

@@ -52,3 +52,58 @@ export function jpegFileName(name: string | null | undefined) {
   const base = name?.replace(/\.[^./]*$/, '') || 'photo';
   return `${base}.jpg`;
 }
+
+export type RecordedPickerCall = { method: keyof ImagePickerAdapter; size?: ImageSize };
+
+/** What the next pick gives: a photo, nothing (the user backed out) or the picker's error. */
+export type RecordedPickerAnswer = { image: PickedImage | null } | { error: unknown };
+
+/** A library photo as the device gives it: larger than any size the app asks for. */
+export const RECORDED_PHOTO: PickedImage = Object.freeze({
+  path: 'file:///photos/IMG_0001.HEIC',
+  mime: 'image/heic',
+  size: 2_400_000,
+  width: 4032,
+  height: 3024,
+  filename: 'IMG_0001.HEIC',
+});
+
+export interface RecordingImagePicker extends ImagePickerAdapter {
+  readonly calls: RecordedPickerCall[];
+  answer: RecordedPickerAnswer;
+}
+
+/**
+ * Records each call and answers with `answer`; the cropping pickers give a JPEG of the asked
+ * size, as the device's do.
+ */
+export function createRecordingImagePicker(): RecordingImagePicker {
+  const answered = () => {
+    if ('error' in picker.answer) throw picker.answer.error;
+    return picker.answer.image;
+  };
+  const cropped = (size: ImageSize): PickedImage | null => {
+    const image = answered();
+    return (
+      image && { ...image, ...size, mime: 'image/jpeg', filename: jpegFileName(image.filename) }
+    );
+  };
+  const picker: RecordingImagePicker = {
+    calls: [],
+    answer: { image: RECORDED_PHOTO },
+    async openCamera(size) {
+      picker.calls.push({ method: 'openCamera', size });
+      return cropped(size);
+    },
+    async openCropPicker(size) {
+      picker.calls.push({ method: 'openCropPicker', size });
+      return cropped(size);
+    },
+    async openLibrary() {
+      picker.calls.push({ method: 'openLibrary' });
+      const image = answered();
+      return image ? [image] : [];
+    },
+  };
+  return picker;
+}

@@ -1,104 +1,109 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
 import {
   centreCropRect,
   jpegFileName,
-  permissionError,
   type ImagePickerAdapter,
   type ImageSize,
   type PickedImage,
+  type RecordingImagePicker,
 } from './imagePicker.shared';
 
-export type { ImagePickerAdapter, ImageSize, PickedImage };
-
-const PHOTOS: ImagePicker.MediaType[] = ['images'];
-
-/** Bytes held by a Base64 text, without its padding. */
-function base64ByteLength(base64: string) {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return (base64.length * 3) / 4 - padding;
-}
+export type { ImagePickerAdapter, ImageSize, PickedImage, RecordingImagePicker };
 
 /**
- * The system crop tool keeps only an aspect ratio (always square on iOS), so the photo is cut
- * to the asked ratio here and scaled to the exact size.
+ * The browser's file chooser; `null` when the user closes it. Browsers that do not report the
+ * close leave the promise pending, which the caller treats the same way.
  */
-async function cropToSize(asset: ImagePicker.ImagePickerAsset, size: ImageSize) {
-  const context = ImageManipulator.manipulate(asset.uri);
-  try {
-    context.crop(centreCropRect(asset, size)).resize(size);
-    const image = await context.renderAsync();
-    try {
-      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
-      const picked: PickedImage = {
-        path: saved.uri,
-        mime: 'image/jpeg',
-        size: base64ByteLength(saved.base64 ?? ''),
-        width: saved.width,
-        height: saved.height,
-        filename: jpegFileName(asset.fileName),
-      };
-      return picked;
-    } finally {
-      image.release();
-    }
-  } finally {
-    context.release();
-  }
+export function chooseFile(capture: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    // Phones' browsers open the camera for this; desktop ones show the chooser.
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
 }
 
-function firstAsset(result: ImagePicker.ImagePickerResult) {
-  return result.canceled ? null : (result.assets[0] ?? null);
+function loadImage(file: File): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file);
+    const image = new Image();
+    image.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve(image);
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error(`Could not read ${file.name} as an image.`));
+    };
+    image.src = url;
+  });
 }
 
-export function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
+async function cropToSize(file: File, size: ImageSize): Promise<PickedImage> {
+  const image = await loadImage(file);
+  const rect = centreCropRect({ width: image.naturalWidth, height: image.naturalHeight }, size);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('This browser cannot draw images.');
+  context.drawImage(
+    image,
+    rect.originX,
+    rect.originY,
+    rect.width,
+    rect.height,
+    0,
+    0,
+    size.width,
+    size.height,
+  );
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+  if (!blob) throw new Error('This browser cannot save JPEG images.');
+  const filename = jpegFileName(file.name);
   return {
-    ...asset,
-    path: asset.uri,
-    // Both pickers name the type; an unnamed one is the JPEG they convert to.
-    mime: asset.mimeType ?? 'image/jpeg',
-    size: asset.fileSize ?? 0,
-    filename: asset.fileName ?? undefined,
+    path: URL.createObjectURL(blob),
+    mime: 'image/jpeg',
+    size: blob.size,
+    width: size.width,
+    height: size.height,
+    filename,
+    file: new File([blob], filename, { type: 'image/jpeg' }),
   };
 }
 
-const cropOptions = (size: ImageSize): ImagePicker.ImagePickerOptions => ({
-  mediaTypes: PHOTOS,
-  allowsEditing: true,
-  aspect: [size.width, size.height],
-  quality: 1,
-});
+export function fileToPickedImage(file: File): PickedImage {
+  return {
+    path: URL.createObjectURL(file),
+    mime: file.type,
+    size: file.size,
+    filename: file.name,
+    file,
+  };
+}
 
-export const phoneImagePicker: ImagePickerAdapter = {
+export const browserImagePicker: ImagePickerAdapter = {
   async openCamera(size) {
-    // The camera does not ask by itself: it fails when the permission was never granted.
-    const { granted } = await ImagePicker.requestCameraPermissionsAsync();
-    if (!granted) throw permissionError('camera');
-    const asset = firstAsset(await ImagePicker.launchCameraAsync(cropOptions(size)));
-    return asset && cropToSize(asset, size);
+    const file = await chooseFile(true);
+    return file && cropToSize(file, size);
   },
   async openCropPicker(size) {
-    const asset = firstAsset(await ImagePicker.launchImageLibraryAsync(cropOptions(size)));
-    return asset && cropToSize(asset, size);
+    const file = await chooseFile(false);
+    return file && cropToSize(file, size);
   },
   async openLibrary() {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: PHOTOS,
-      allowsMultipleSelection: false,
-      quality: 1,
-    });
-    return result.canceled ? [] : result.assets.slice(0, 1).map(toPickedImage);
+    const file = await chooseFile(false);
+    return file ? [fileToPickedImage(file)] : [];
   },
 };
 
-let current: ImagePickerAdapter = phoneImagePicker;
-
-export function getImagePicker() {
-  return current;
-}
-
-/** Tests put a fake in its place; no argument restores the device's pickers. */
-export function setImagePicker(adapter: ImagePickerAdapter = phoneImagePicker) {
-  current = adapter;
-}
+export const imagePicker: ImagePickerAdapter = browserImagePicker;

@@ -1,9 +1,9 @@
 import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 
 import { IS_TEST_RUN } from './environment';
-import { createMemoryStore, type KeyValueStore } from './memoryStore';
+import { createMemoryStore, type KeyValueStore } from './keyValueStore.shared';
 
-export type { KeyValueStore, MemoryStore, StoreCall } from './memoryStore';
+export type { KeyValueStore, MemoryStore, StoreCall } from './keyValueStore.shared';
 
 function createAsyncStorageStore(): KeyValueStore {
   // Loaded here: the package refuses to load where its native module is missing.

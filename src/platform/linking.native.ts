@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 import { IS_TEST_RUN } from './environment';
-import { createRecordingLinking, type SystemLinking } from './linkingRecorder';
+import { createRecordingLinking, type SystemLinking } from './linking.shared';
 
-export { APP_LINK_PREFIX } from './linkingRecorder';
-export type { RecordingLinking, SystemLinking } from './linkingRecorder';
+export { APP_LINK_PREFIX } from './linking.shared';
+export type { RecordingLinking, SystemLinking } from './linking.shared';
 
 const phoneLinking: SystemLinking = {
   getInitialURL: () => Linking.getInitialURL(),

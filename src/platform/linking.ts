@@ -1,7 +1,7 @@
-import { APP_LINK_PREFIX, createRecordingLinking, type RecordingLinking } from './linkingRecorder';
+import { APP_LINK_PREFIX, createRecordingLinking, type RecordingLinking } from './linking.shared';
 
-export { APP_LINK_PREFIX } from './linkingRecorder';
-export type { RecordingLinking, SystemLinking } from './linkingRecorder';
+export { APP_LINK_PREFIX } from './linking.shared';
+export type { RecordingLinking, SystemLinking } from './linking.shared';
 
 /** The page's address as a link of the app's scheme; the bare origin is no link. */
 function addressAsLink(): string | null {

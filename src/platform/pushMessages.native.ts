@@ -5,13 +5,13 @@ import {
   createRecordingPushMessages,
   type PushMessage,
   type PushMessagesAdapter,
-} from './pushMessagesRecorder';
+} from './pushMessages.shared';
 
 export type {
   PushMessage,
   PushMessagesAdapter,
   RecordingPushMessages,
-} from './pushMessagesRecorder';
+} from './pushMessages.shared';
 
 // Loaded on first use: the module registers token listeners as soon as it loads.
 function notifications(): typeof Notifications {

@@ -1,10 +1,10 @@
-import { createRecordingPushMessages, type RecordingPushMessages } from './pushMessagesRecorder';
+import { createRecordingPushMessages, type RecordingPushMessages } from './pushMessages.shared';
 
 export type {
   PushMessage,
   PushMessagesAdapter,
   RecordingPushMessages,
-} from './pushMessagesRecorder';
+} from './pushMessages.shared';
 
 /** The browser gets no pushes: the recording default lets a page hand them in. */
 export const pushMessages: RecordingPushMessages = createRecordingPushMessages();

@@ -1,9 +1,13 @@
 import type * as Notifications from 'expo-notifications';
 
 import { IS_TEST_RUN } from './environment';
-import { createRecordingPushAdapter, toPushStatus, type PushAdapter } from './pushStatus';
+import {
+  createRecordingPushAdapter,
+  toPushStatus,
+  type PushAdapter,
+} from './pushNotifications.shared';
 
-export type { PushAdapter, PushStatus } from './pushStatus';
+export type { PushAdapter, PushStatus } from './pushNotifications.shared';
 
 // Loaded on first use: the module registers token listeners as soon as it loads.
 function notifications(): typeof Notifications {

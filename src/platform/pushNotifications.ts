@@ -1,6 +1,6 @@
-import { createRecordingPushAdapter, type PushAdapter } from './pushStatus';
+import { createRecordingPushAdapter, type PushAdapter } from './pushNotifications.shared';
 
-export type { PushAdapter, PushStatus } from './pushStatus';
+export type { PushAdapter, PushStatus } from './pushNotifications.shared';
 
 /** The browser gets no pushes: the recording default answers. */
 export const pushAdapter: PushAdapter = createRecordingPushAdapter();

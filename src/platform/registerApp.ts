@@ -2,7 +2,11 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-/** Registers the root component under the app's own name for the native host. */
+import { installTestHooks } from './testHooks';
+
+/** On the web nothing runs a registered component by itself: mount it into the page's root. */
 export function registerApp(name: string, component: ComponentType) {
+  installTestHooks(document);
   AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

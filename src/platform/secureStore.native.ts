@@ -1,7 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { IS_TEST_RUN } from './environment';
-import { createMemoryStore } from './memoryStore';
+import { createMemoryStore } from './keyValueStore.shared';
 import type { SecureStore } from './secureStore';
 
 export type { SecureStore } from './secureStore';

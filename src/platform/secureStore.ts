@@ -1,5 +1,5 @@
 import { keyValueStore } from './keyValueStore';
-import type { KeyValueStore } from './memoryStore';
+import type { KeyValueStore } from './keyValueStore.shared';
 
 export type SecureStore = Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
 

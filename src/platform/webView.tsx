@@ -1,91 +1,141 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewNavigation,
-} from 'react-native-webview/lib/WebViewTypes';
 
 import { MAIN_WHITE } from '../utils/palette';
+import type { AppWebViewProps, WebViewHandle, WebViewHistory } from './webView.shared';
 
-/** What the page's owner can do with it. */
-export type WebViewHandle = {
-  goBack(): void;
-  goForward(): void;
-  reload(): void;
-  stopLoading(): void;
+export type { AppWebViewProps, WebViewHandle, WebViewHistory };
+
+/**
+ * The frame's place in its own history. A page of another origin hides its history, so it is
+ * counted from the frame's loads and the length of the browser's joint history: a load that did
+ * not follow one of our steps is a new page only when the joint history grew. A page that
+ * replaced its own address added nothing to step back to.
+ */
+export type FrameHistory = {
+  index: number;
+  length: number;
+  step: 'back' | 'forward' | null;
+  /** The joint history's length at the last load. */
+  joint: number;
 };
 
-export type WebViewHistory = { canGoBack: boolean; canGoForward: boolean };
+export const NEW_FRAME: FrameHistory = { index: -1, length: 0, step: null, joint: 0 };
 
-export type AppWebViewProps = {
-  url: string;
-  /** The page's name for screen readers, where the platform asks for one. */
-  title?: string;
-  /** Whether the page may move to an address; a refused one is opened nowhere. */
-  canOpen: (url: string) => boolean;
-  onLoadStart: () => void;
-  onLoadEnd: () => void;
-  onHistoryChange: (history: WebViewHistory) => void;
-  ref?: Ref<WebViewHandle>;
-};
-
-// Every address reaches `canOpen`: the library would hand the ones its list refuses to the system.
-const EVERY_ORIGIN = ['*'];
-
-// A frame drawn from the page's own markup loads no address of its own.
-const OWN_CONTENT = new Set(['about:blank', 'about:srcdoc']);
-const isFramesOwnContent = (url: string) => OWN_CONTENT.has(url);
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
+export function historyAfterLoad(history: FrameHistory, joint: number): FrameHistory {
+  const { index, length, step } = history;
+  if (step === 'back') return { index: Math.max(0, index - 1), length, step: null, joint };
+  if (step === 'forward') {
+    return { index: Math.min(length - 1, index + 1), length, step: null, joint };
+  }
+  // A joint history of the same length: the page replaced its address, or a link after a step
+  // back dropped exactly one page ahead. Counted as a replacement, which can hide a step but
+  // never adds one that would walk out of the frame into the app's own history.
+  if (index >= 0 && joint === history.joint) return { ...history, joint };
+  return { index: index + 1, length: index + 2, step: null, joint };
 }
 
-/** A web page on the phone, in the system's web view. */
+export function frameHistoryState({ index, length }: FrameHistory): WebViewHistory {
+  return { canGoBack: index > 0, canGoForward: index < length - 1 };
+}
+
+// Without top navigation: a framed page cannot move the app itself.
+const SANDBOX =
+  'allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-scripts';
+
+/**
+ * A web page in the browser, in an `<iframe>`. Its history steps go through the browser's
+ * joint history, and only while the frame has pages to step to, so the app's own history is
+ * never walked. A page of another origin cannot be stopped or reloaded in place: stopping ends
+ * the wait, and reloading opens the address again in a new frame.
+ */
 export function AppWebView({
   url,
-  canOpen,
+  title,
   onLoadStart,
   onLoadEnd,
   onHistoryChange,
   ref,
 }: AppWebViewProps) {
-  const webView = useRef<WebView>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [reloads, setReloads] = useState(0);
+  // Each address, and each reload, is a frame of its own with a history of its own.
+  const frameId = `${reloads} ${url}`;
+  const history = useRef({ frameId, ...NEW_FRAME });
+  const historyOf = useCallback(
+    (id: string) =>
+      history.current.frameId === id ? history.current : { frameId: id, ...NEW_FRAME },
+    [],
+  );
+  const [loadedFrame, setLoadedFrame] = useState<string | null>(null);
+
+  // Before the frame can fire its load, so the owner never sees the end before the start.
+  useLayoutEffect(() => {
+    onLoadStart();
+  }, [frameId, onLoadStart]);
+
+  const step = useCallback(
+    (direction: 'back' | 'forward') => {
+      const current = historyOf(frameId);
+      const { canGoBack, canGoForward } = frameHistoryState(current);
+      if (current.step || !(direction === 'back' ? canGoBack : canGoForward)) return;
+      history.current = { ...current, step: direction };
+      if (direction === 'back') window.history.back();
+      else window.history.forward();
+    },
+    [historyOf, frameId],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => webView.current?.goBack(),
-      goForward: () => webView.current?.goForward(),
-      reload: () => webView.current?.reload(),
-      stopLoading: () => webView.current?.stopLoading(),
+      goBack: () => step('back'),
+      goForward: () => step('forward'),
+      reload: () => setReloads((count) => count + 1),
+      stopLoading: () => {
+        try {
+          frame.current?.contentWindow?.stop();
+        } catch {
+          // Another origin's page: it keeps loading behind, but nobody waits for it.
+        }
+        setLoadedFrame(frameId);
+        onLoadEnd();
+      },
     }),
-    [],
+    [step, frameId, onLoadEnd],
   );
+
+  const onLoad = () => {
+    history.current = { frameId, ...historyAfterLoad(historyOf(frameId), window.history.length) };
+    setLoadedFrame(frameId);
+    onLoadEnd();
+    onHistoryChange(frameHistoryState(history.current));
+  };
+
   return (
-    <WebView
-      ref={webView}
-      source={{ uri: url }}
-      originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        canOpen(request.url) || (request.isTopFrame === false && isFramesOwnContent(request.url))
-      }
-      startInLoadingState
-      renderLoading={Loading}
-      androidLayerType="software"
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-      onNavigationStateChange={({ canGoBack, canGoForward }: WebViewNavigation) =>
-        onHistoryChange({ canGoBack, canGoForward })
-      }
-    />
+    <View style={styles.page}>
+      <iframe
+        key={frameId}
+        ref={frame}
+        src={url}
+        title={title}
+        sandbox={SANDBOX}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+      {loadedFrame !== frameId && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
   );
 }
 
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,19 +1,17 @@
 import { ActionSheetIOS, Alert, Linking, type AlertButton } from 'react-native';
 
-import { setImagePicker } from '../../platform/imagePicker';
-import { FAKE_PHOTO, FakeImagePicker } from './fakeImagePicker';
+import { recordingImagePicker as picker, resetRecorders } from '../../../test/recorders';
+import { RECORDED_PHOTO as FAKE_PHOTO } from '../../platform/imagePicker.shared';
 import { selectImageFromPhone, type SelectImageRequest } from './selectImageFromPhone';
 
 type Sheet = { options: object; choose: (index: number) => void };
 
-let picker: FakeImagePicker;
 let sheets: Sheet[];
 let alerts: { title: string; message?: string; buttons: AlertButton[] }[];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  picker = new FakeImagePicker();
-  setImagePicker(picker);
+  resetRecorders();
   sheets = [];
   alerts = [];
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, choose) => {
@@ -26,7 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setImagePicker();
   jest.restoreAllMocks();
 });
 

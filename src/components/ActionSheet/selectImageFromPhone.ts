@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { getImagePicker, type ImageSize, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, type ImageSize, type PickedImage } from '../../platform/imagePicker';
 import { openAppSettings } from '../../platform/settingsOpener';
 import { showActionSheetWithOptions } from './ActionSheet';
 
@@ -68,17 +68,16 @@ export function selectImageFromPhone({
       if (image) resolve(image);
     };
     showActionSheetWithOptions(PICK_SHEET, (index) => {
-      const picker = getImagePicker();
       if (index === TAKE_PHOTO) {
-        picker.openCamera(size).then(deliver, (error: unknown) => {
+        imagePicker.openCamera(size).then(deliver, (error: unknown) => {
           reject(failureText(error, 'Camera permissions error: ', errorRecord(error)));
         });
       } else if (index === SELECT_PHOTO && useCropTool) {
-        picker.openCropPicker(size).then(deliver, (error: unknown) => {
+        imagePicker.openCropPicker(size).then(deliver, (error: unknown) => {
           reject(failureText(error, 'Picker permissions error: ', errorRecord(error)));
         });
       } else if (index === SELECT_PHOTO) {
-        picker.openLibrary().then(
+        imagePicker.openLibrary().then(
           (images) => deliver(images[0]),
           (error: unknown) => {
             reject(failureText(error, 'Picker permissions error: ', messageOf(error)));

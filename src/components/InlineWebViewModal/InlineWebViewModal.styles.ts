@@ -8,7 +8,7 @@ import {
   MAIN_LIGHT_GREY,
   MAIN_WHITE,
 } from '../../utils/palette';
-import { TITLE_BAR_EXTRA_TOP } from './titleBarInset';
+import { TITLE_BAR_EXTRA_TOP } from '../../platform/insets';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MAIN_WHITE },

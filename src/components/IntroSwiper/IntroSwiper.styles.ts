@@ -8,7 +8,7 @@ import {
   NAVY_BLUE_LIGHT,
   PAGE_DOT_INACTIVE,
 } from '../../utils/palette';
-import { INTRO_BOTTOM_PADDING, INTRO_TOP_PADDING } from './platformInsets';
+import { INTRO_BOTTOM_PADDING, INTRO_TOP_PADDING } from '../../platform/insets';
 import { FONTS } from '../../utils/fonts';
 
 const BOLD = FONTS.bold;

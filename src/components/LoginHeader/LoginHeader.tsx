@@ -2,7 +2,7 @@ import { MaterialIcons } from '../Icons/Icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MAIN_BLACK, MAIN_WHITE } from '../../utils/palette';
-import { ROW_TOP_INSET } from './rowInset';
+import { LOGIN_HEADER_TOP_INSET } from '../../platform/insets';
 
 export type LoginHeaderProps = { onGoBack?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 20,
-    paddingTop: ROW_TOP_INSET,
+    paddingTop: LOGIN_HEADER_TOP_INSET,
     paddingBottom: 10,
   },
   slot: { width: BUTTON_SIZE },

@@ -1,3 +1,5 @@
+import { createListenerSet } from './listenerSet';
+
 /** A push message: its display part and its data part, as the push service delivers them. */
 export type PushMessage = {
   readonly notification?: { readonly title?: string; readonly body?: string } | null;
@@ -28,28 +30,11 @@ export interface RecordingPushMessages extends PushMessagesAdapter {
   listenerCount(): number;
 }
 
-function channel<T>() {
-  const listeners = new Set<Listener<T>>();
-  return {
-    listeners,
-    add(listener: Listener<T>) {
-      const entry: Listener<T> = (value) => listener(value);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    emit(value: T) {
-      for (const listener of [...listeners]) listener(value);
-    },
-  };
-}
-
 /** Nothing reaches a push service: tests and browser flows hand in the messages. */
 export function createRecordingPushMessages(): RecordingPushMessages {
-  const opened = channel<PushMessage>();
-  const received = channel<PushMessage>();
-  const tokens = channel<string>();
+  const opened = createListenerSet<PushMessage>();
+  const received = createListenerSet<PushMessage>();
+  const tokens = createListenerSet<string>();
   const recorder: RecordingPushMessages = {
     launchMessage: null,
     launchError: null,
@@ -63,7 +48,7 @@ export function createRecordingPushMessages(): RecordingPushMessages {
     openPush: opened.emit,
     receivePush: received.emit,
     refreshToken: tokens.emit,
-    listenerCount: () => opened.listeners.size + received.listeners.size + tokens.listeners.size,
+    listenerCount: () => opened.size + received.size + tokens.size,
   };
   return recorder;
 }

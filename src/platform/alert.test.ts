@@ -1,4 +1,4 @@
-import { showAlert as showWebAlert } from './alert.web';
+import { showAlert as showWebAlert } from './alert.ts';
 
 describe('showAlert on the web', () => {
   const browser = window as unknown as { alert: jest.Mock; confirm: jest.Mock };

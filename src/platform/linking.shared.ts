@@ -1,3 +1,5 @@
+import { createListenerSet } from './listenerSet';
+
 /** The scheme the app registers with the system; links that begin with it open the app. */
 export const APP_LINK_PREFIX = 'helvo://';
 
@@ -24,20 +26,14 @@ export interface RecordingLinking extends SystemLinking {
  * turn, as it does on a phone; any other link goes to `openOther`.
  */
 export function createRecordingLinking(openOther?: (url: string) => void): RecordingLinking {
-  const listeners = new Set<(url: string) => void>();
+  const urls = createListenerSet<string>();
   const recorder: RecordingLinking = {
     initialUrl: null,
     opened: [],
     async getInitialURL() {
       return recorder.initialUrl;
     },
-    addUrlListener(listener) {
-      const entry = (url: string) => listener(url);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    addUrlListener: urls.add,
     async openURL(url) {
       recorder.opened.push(url);
       if (url.startsWith(APP_LINK_PREFIX)) {
@@ -47,10 +43,8 @@ export function createRecordingLinking(openOther?: (url: string) => void): Recor
         openOther?.(url);
       }
     },
-    emitUrl(url) {
-      for (const listener of [...listeners]) listener(url);
-    },
-    listenerCount: () => listeners.size,
+    emitUrl: urls.emit,
+    listenerCount: () => urls.size,
   };
   return recorder;
 }

@@ -1,7 +1,3 @@
-import 'expo';
-import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
-
 import { analyticsLog } from './analytics';
 import { branchLinks, type BranchOpenEvent } from './branch';
 import { brazeMessaging, type InAppMessage } from './braze';
@@ -49,10 +45,13 @@ function applyLaunchInjections(launch: LaunchInjections | undefined) {
   if (launch.brazeUrl) brazeMessaging.launchUrl = launch.brazeUrl;
 }
 
-/** On the web nothing runs a registered component by itself: mount it into the page's root. */
-export function registerApp(name: string, component: ComponentType) {
+/**
+ * Lets the page reach the recorders, only when the server marked it as running with its test
+ * controls on; a normal start gives the page nothing to drive the app with.
+ */
+export function installTestHooks(page: Pick<Document, 'querySelector'>): void {
+  const mark = page.querySelector('meta[name="helvo-test-controls"]');
+  if (mark?.getAttribute('content') !== '1') return;
   applyLaunchInjections(window.__helvoTestLaunch);
   window.__helvoTest = testHooks();
-  AppRegistry.registerComponent(name, () => component);
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

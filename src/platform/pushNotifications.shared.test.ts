@@ -1,4 +1,4 @@
-import { toPushStatus, type PermissionReport } from './pushStatus';
+import { toPushStatus, type PermissionReport } from './pushNotifications.shared';
 
 describe('toPushStatus', () => {
   it.each<[string, PermissionReport, string]>([
