@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import type { Settings } from '../server/src/settings';
 import { CREATE_USER, createTestServer, SEED_NOW, type TestServer } from '../server/test/helpers';
 import { apiCreateClient, type ApiSettings } from '../src/services/client';
 import { apiUseClientPair, type ApiClientPair } from '../src/services/clientInstance';
@@ -15,6 +16,20 @@ export interface SentRequest {
   readonly body: string;
 }
 
+/**
+ * A failure put on purpose into the server's answers: a whole operation (by its operation
+ * name) answered with only an error, or a field (a dotted path from the root, through lists)
+ * answered null with an error at its path, as a failing resolver of a nullable field would.
+ */
+export type PlannedFailure = (
+  | { readonly operation: string; readonly field?: undefined }
+  | { readonly field: string; readonly operation?: undefined }
+) & {
+  readonly message?: string;
+  /** The error's `extensions.code`. */
+  readonly code?: string;
+};
+
 export interface AppClient {
   readonly pair: ApiClientPair;
   readonly settings: ApiSettings;
@@ -26,12 +41,16 @@ export interface AppClient {
   attempts: number;
   /** While set, requests wait for it before the server sees them (they are recorded at once). */
   hold: Promise<void> | null;
+  /** The failures every answer gets until they are removed. */
+  failures: PlannedFailure[];
   /** Stops the client and closes its websocket. */
   close(): Promise<void>;
 }
 
 export interface AppTestServer extends AppClient {
   readonly server: TestServer;
+  /** The server's database. */
+  readonly db: TestServer['server']['db'];
   /** Closes the client, then the server. */
   close(): Promise<void>;
 }
@@ -41,6 +60,18 @@ export interface AppClientOptions {
   readonly wsPort?: number;
   /** Takes the place of the `ws` package's WebSocket, e.g. to watch what it sends. */
   readonly webSocketImpl?: unknown;
+}
+
+export interface AppTestServerOptions extends Omit<AppClientOptions, 'wsPort'> {
+  /** With it the server also listens on 127.0.0.1, for websockets. */
+  readonly listen?: boolean;
+  /** Settings of the server; `seedNow` is the moment its sample data is dated around. */
+  readonly settings?: Partial<Settings>;
+  /**
+   * The server reads "now" from the test's clock (the one fake timers set), so app and server
+   * agree on it; its sample data is then dated around the clock's moment when it is made.
+   */
+  readonly sharedClock?: boolean;
 }
 
 // The in-process requests need an origin; nothing listens there.
@@ -72,14 +103,24 @@ export function createAppClient(server: TestServer, options: AppClientOptions = 
     ws: `ws://127.0.0.1:${options.wsPort ?? 9}/graphql`,
   };
   const requests: SentRequest[] = [];
-  const harness = { down: false, attempts: 0, hold: null as Promise<void> | null };
+  const harness = {
+    down: false,
+    attempts: 0,
+    hold: null as Promise<void> | null,
+    failures: [] as PlannedFailure[],
+  };
+  // Yoga builds the request with its own fetch classes, which its body checks expect.
+  const send = async (input: RequestInfo | URL, init?: RequestInit) =>
+    server.server.yoga.fetch(String(input), init ?? {});
   const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit) => {
     harness.attempts += 1;
     if (harness.down) throw new TypeError('fetch failed: connection refused');
     requests.push(record(init));
     if (harness.hold) await harness.hold;
-    // Yoga builds the request with its own fetch classes, which its body checks expect.
-    return server.server.yoga.fetch(String(input), init ?? {});
+    if (harness.failures.length === 0 || typeof init?.body !== 'string') return send(input, init);
+    return answerWithFailures(harness.failures, init.body, (body) =>
+      send(input, { ...init, body }),
+    );
   };
   const pair = apiCreateClient(settings, {
     fetch: fetchImpl as typeof fetch,
@@ -103,14 +144,16 @@ export function createAppClient(server: TestServer, options: AppClientOptions = 
  * app client wired to it. With `listen` the server also listens on 127.0.0.1 for websockets.
  */
 export async function createAppTestServer(
-  options: { listen?: boolean } & Omit<AppClientOptions, 'wsPort'> = {},
+  options: AppTestServerOptions = {},
 ): Promise<AppTestServer> {
-  const server = await createTestServer();
+  const shared = options.sharedClock ? { seedNow: new Date(), clock: () => new Date() } : {};
+  const server = await createTestServer({ ...shared, ...options.settings });
   const wsPort = options.listen ? await server.server.listen(0, '127.0.0.1') : undefined;
   const app = createAppClient(server, { ...options, wsPort });
   const closeClient = app.close;
   return Object.assign(app, {
     server,
+    db: server.server.db,
     close: async () => {
       await closeClient();
       await server.close();
@@ -156,4 +199,74 @@ export async function until(check: () => boolean, ms = 3000): Promise<void> {
     if (Date.now() > end) throw new Error(`condition not met within ${ms} ms`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+type Answer = { data?: Record<string, unknown> | null; errors?: unknown[] };
+type Operation = { operationName?: string };
+
+function plannedError(failure: PlannedFailure, path?: (string | number)[]) {
+  const message = failure.message ?? 'A failure planned by the test.';
+  return {
+    message,
+    ...(path ? { path } : {}),
+    extensions: { code: failure.code ?? 'INTERNAL_SERVER_ERROR' },
+  };
+}
+
+/** Nulls the field at `names` under `value` (through lists), and answers the paths it nulled. */
+function nullField(
+  value: unknown,
+  names: string[],
+  at: (string | number)[],
+): (string | number)[][] {
+  if (Array.isArray(value)) return value.flatMap((item, i) => nullField(item, names, [...at, i]));
+  if (value === null || typeof value !== 'object') return [];
+  const record = value as Record<string, unknown>;
+  const [name, ...rest] = names;
+  if (!(name in record)) return [];
+  if (rest.length > 0) return nullField(record[name], rest, [...at, name]);
+  record[name] = null;
+  return [[...at, name]];
+}
+
+function failFields(answer: Answer, failures: PlannedFailure[]): Answer {
+  const errors = [...(answer.errors ?? [])];
+  for (const failure of failures) {
+    if (!failure.field || !answer.data) continue;
+    const paths = nullField(answer.data, failure.field.split('.'), []);
+    errors.push(...paths.map((path) => plannedError(failure, path)));
+  }
+  return errors.length > 0 ? { ...answer, errors } : answer;
+}
+
+/**
+ * Sends the operations no failure names on to the server and answers the batch (or the single
+ * operation) as the server would have, with the planned failures in it.
+ */
+async function answerWithFailures(
+  failures: PlannedFailure[],
+  body: string,
+  send: (body: string) => Promise<Response>,
+): Promise<Response> {
+  const parsed: Operation | Operation[] = JSON.parse(body);
+  const operations = Array.isArray(parsed) ? parsed : [parsed];
+  const failed = (operation: Operation) =>
+    failures.find((failure) => failure.operation === operation.operationName);
+  const passed = operations.filter((operation) => !failed(operation));
+  let answers: Answer[] = [];
+  if (passed.length > 0) {
+    const response = await send(JSON.stringify(Array.isArray(parsed) ? passed : passed[0]));
+    const answer: Answer | Answer[] = await response.json();
+    answers = Array.isArray(answer) ? answer : [answer];
+  }
+  const fields = failures.filter((failure) => failure.field);
+  const results = operations.map((operation) => {
+    const failure = failed(operation);
+    if (failure) return { data: null, errors: [plannedError(failure)] };
+    return failFields(answers.shift() ?? {}, fields);
+  });
+  return new Response(JSON.stringify(Array.isArray(parsed) ? results : results[0]), {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+  });
 }

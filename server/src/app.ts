@@ -102,7 +102,7 @@ export function createHelvoServer(settings: Settings): HelvoServer {
   seedIfEmpty(db, settings.seedNow, settings.publicOrigin);
   ensureChannels(db, settings.seedNow);
   const pubsub = makePubSub();
-  const now = makeClock(settings.seedNow);
+  const now = settings.clock ?? makeClock(settings.seedNow);
   const rateLimiter = makeRateLimiter(settings.rateLimits);
   const schema = makeExecutableSchema({ typeDefs, resolvers });
   const contextOf = (auth: Authentication, clientAddress: string): Context => ({

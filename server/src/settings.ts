@@ -47,6 +47,8 @@ export interface Settings {
   tokenSecret: Uint8Array;
   /** The moment the sample data is dated around. */
   seedNow: Date;
+  /** "Now" for the resolvers; by default the seed moment, moving on with the wall clock. */
+  clock?: () => Date;
   testControls: boolean;
   /** Folder of the exported web app, served on the same origin; null to serve none. */
   webDir: string | null;
