@@ -4,6 +4,7 @@ import { createAppTestServer, type AppTestServer } from '../../test/apolloServer
 import { resetAppState } from '../../test/appState';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { prepareOfferStates, useOfferStates, type OffersResult } from './offers';
+import { deepFreeze } from '../../test/fixtures';
 
 const offer = (name: string, overrides: Record<string, unknown> = {}) => ({
   sportsbook_name: name,
@@ -13,14 +14,6 @@ const offer = (name: string, overrides: Record<string, unknown> = {}) => ({
   mobile_link: { url: `https://go/${name}` },
   ...overrides,
 });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const result: OffersResult = deepFreeze({
   prismicAllStatess: {

@@ -8,19 +8,9 @@ import {
   getSchedule,
   type SchedulePeriod,
 } from './schedules';
+import { atClock } from '../../test/fixtures';
 
 const KEYS = ['NFL', 'CFB', 'XFL', 'DEB', 'EPL', 'ESP', 'ITSA', 'MLS', 'UCL'];
-const realNow = Settings.now;
-
-function atClock(iso: string) {
-  const millis = DateTime.fromISO(iso).toMillis();
-  Settings.now = () => millis;
-}
-
-afterEach(() => {
-  Settings.now = realNow;
-});
-
 function period(name: string, start: string, end: string, skip = false): SchedulePeriod {
   return {
     name,

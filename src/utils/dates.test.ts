@@ -1,17 +1,7 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { getStartDate, getStartDateTime } from './dates';
-
-const realNow = Settings.now;
-
-function atClock(iso: string) {
-  const millis = DateTime.fromISO(iso).toMillis();
-  Settings.now = () => millis;
-}
-
-afterEach(() => {
-  Settings.now = realNow;
-});
+import { atClock } from '../../test/fixtures';
 
 describe('start time texts in New York', () => {
   beforeEach(() => atClock('2024-09-14T15:00:00-04:00'));

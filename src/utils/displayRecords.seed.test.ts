@@ -7,7 +7,8 @@ import { DEFAULT_BOOK } from '../services';
 import { EVENTS_PICKS_QUERY } from '../services/graphql/events';
 import { CREATE_PICK_MUTATION } from '../services/graphql/picks';
 import { SPORTS, type SportConfig } from '../constants/sports';
-import { deepFreeze, recordFaults, type LeagueEvents } from './displayRecords.checks';
+import { recordFaults, type LeagueEvents } from '../../test/displayRecords.checks';
+import { deepFreeze } from '../../test/fixtures';
 import { generateEventDisplayProps } from './eventDisplay';
 import { canSavePick, mapPickToFilter } from './savedPicks';
 

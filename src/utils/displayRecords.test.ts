@@ -7,7 +7,7 @@ import {
   recordFaults,
   tallyFaults,
   type LeagueEvents,
-} from './displayRecords.checks';
+} from '../../test/displayRecords.checks';
 import type { EventDisplayProps } from './eventDisplay';
 
 // The package's fixture games, grouped by league: each league's records are sorted together.

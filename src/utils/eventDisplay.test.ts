@@ -1,7 +1,6 @@
 import { SPORTS_LIST } from 'helvo-service';
 import type { Event, Line } from 'helvo-service';
 import { FIXTURE_EVENTS } from 'helvo-service/src/__fixtures__/events';
-import { DateTime, Settings } from 'luxon';
 
 import { SPORTS } from '../constants/sports';
 import { DEFAULT_SPORT, defaultSport } from '../services/state';
@@ -20,13 +19,7 @@ import {
   getGameSideOutcome,
   getProSharpPick,
 } from './eventDisplay';
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(Object.freeze(value)).forEach(deepFreeze);
-  }
-  return value;
-}
+import { atClock, deepFreeze } from '../../test/fixtures';
 
 const HOME = 'team-home';
 const AWAY = 'team-away';
@@ -244,14 +237,7 @@ describe('pick tally rules', () => {
 });
 
 describe('game texts', () => {
-  const realNow = Settings.now;
-  beforeAll(() => {
-    const now = DateTime.fromISO('2024-09-14T15:00:00-04:00').toMillis();
-    Settings.now = () => now;
-  });
-  afterAll(() => {
-    Settings.now = realNow;
-  });
+  beforeEach(() => atClock('2024-09-14T15:00:00-04:00'));
 
   it.each([
     [{ eventState: 'FINAL', channel: 'CBS' }, true, 'Final'],

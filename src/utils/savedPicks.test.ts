@@ -2,13 +2,7 @@ import { PICK_TYPES, SPORTS_LIST } from 'helvo-service';
 
 import { SPORTS } from '../constants/sports';
 import { canSavePick, getUserPicks, mapPickToFilter, picksToGames } from './savedPicks';
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(Object.freeze(value)).forEach(deepFreeze);
-  }
-  return value;
-}
+import { deepFreeze } from '../../test/fixtures';
 
 describe('canSavePick', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import {
   getDurationISOString,
@@ -8,17 +8,7 @@ import {
   getWinPercent,
   numberWithCommas,
 } from './statisticsPeriods';
-
-const realNow = Settings.now;
-
-function atClock(iso: string) {
-  const millis = DateTime.fromISO(iso).toMillis();
-  Settings.now = () => millis;
-}
-
-afterEach(() => {
-  Settings.now = realNow;
-});
+import { atClock } from '../../test/fixtures';
 
 const pacific = (iso: string) => DateTime.fromISO(iso, { zone: 'US/Pacific' });
 

@@ -10,15 +10,15 @@ import {
   sortSharpData,
   sortTrendData,
   sortValueRating,
-} from './comparators';
-import { getStartDateTime } from './dates';
-import { renderDrawerText } from './DisplayService';
+} from '../src/utils/comparators';
+import { getStartDateTime } from '../src/utils/dates';
+import { renderDrawerText } from '../src/utils/DisplayService';
 import {
   generateEventDisplayProps,
   getFavoredPickByCount,
   getGameProgressAndChannel,
   type EventDisplayProps,
-} from './eventDisplay';
+} from '../src/utils/eventDisplay';
 
 export interface LeagueEvents {
   readonly sport: SportConfig;
@@ -26,13 +26,6 @@ export interface LeagueEvents {
 }
 
 type Record_ = Readonly<Record<string, unknown>>;
-
-export function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(Object.freeze(value)).forEach(deepFreeze);
-  }
-  return value;
-}
 
 /** Paths of the texts, at any depth, that read "NaN" or "undefined". */
 export function brokenTexts(value: unknown, path = ''): string[] {
