@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
-import { createAppTestServer, type AppTestServer } from './test/apolloServer';
-import { memoryKeyValueStore, resetAppState } from './test/appState';
+import { memoryKeyValueStore } from './test/appState';
+import { setUpAppTestServer } from './test/setUpAppTestServer';
 import { branchLinks } from './src/platform/branch';
 import { brazeMessaging } from './src/platform/braze';
 import { pushMessages, type RecordingPushMessages } from './src/platform/pushMessages';
@@ -22,16 +22,7 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 
 const push = pushMessages as RecordingPushMessages;
-let api: AppTestServer;
-
-beforeAll(async () => {
-  api = await createAppTestServer();
-  await resetAppState();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+const api = setUpAppTestServer();
 
 const storedLeague = () => JSON.parse(memoryKeyValueStore.items.get(CURRENT_SPORT_KEY) ?? '{}').key;
 

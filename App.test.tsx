@@ -3,8 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { initApp } from './App';
-import { createAppTestServer, signUpAtServer, type AppTestServer } from './test/apolloServer';
-import { memoryKeyValueStore, memorySecureStore, resetAppState } from './test/appState';
+import { signUpAtServer } from './test/apolloServer';
+import { memoryKeyValueStore, memorySecureStore } from './test/appState';
+import { setUpAppTestServer } from './test/setUpAppTestServer';
 import { AnalyticsHelper, firebaseAnalytics } from './src/platform/analytics';
 import { branchLinks } from './src/platform/branch';
 import { brazeMessaging } from './src/platform/braze';
@@ -34,18 +35,9 @@ jest.mock('react-native-safe-area-context', () => ({
 const push = pushMessages as RecordingPushMessages;
 const linking = systemLinking as RecordingLinking;
 
-let api: AppTestServer;
-
-beforeAll(async () => {
-  api = await createAppTestServer();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+const api = setUpAppTestServer();
 
 beforeEach(async () => {
-  await resetAppState();
   handleDeeplink(undefined, () => {});
   linking.opened.length = 0;
   linking.initialUrl = null;

@@ -8,26 +8,13 @@ import { linking } from './src/navigation/linking';
 import type { RootStackParamList } from './src/navigation/routeParams';
 import { currentSport, numPicks } from './src/services';
 import { SPORTS } from './src/constants/sports';
-import { createAppTestServer, type AppTestServer } from './test/apolloServer';
-import { resetAppState } from './test/appState';
 import { Providers } from './test/renderWithProviders';
+import { setUpAppTestServer } from './test/setUpAppTestServer';
 
 // Route screens load on first open; on a busy machine the first one can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
-let api: AppTestServer;
-
-beforeAll(async () => {
-  api = await createAppTestServer();
-});
-
-afterAll(async () => {
-  await api.close();
-});
-
-beforeEach(async () => {
-  await resetAppState();
-});
+setUpAppTestServer();
 
 function renderNavigator(props: { isLoading?: boolean; isSignedIn?: boolean } = {}) {
   const handle = createNavigationContainerRef<RootStackParamList>();

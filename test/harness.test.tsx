@@ -9,7 +9,7 @@ import { twitterSignIn } from '../src/platform/twitterSignIn';
 import { client } from '../src/services/clientInstance';
 import { resetAppState } from './appState';
 import { recordingImagePicker, recordingPush } from './recorders';
-import { renderScreen } from './renderWithProviders';
+import { renderScreen } from './renderScreen';
 import { setUpAppTestServer } from './setUpAppTestServer';
 
 type Leagues = { leagues: { id: string; name: string }[] };

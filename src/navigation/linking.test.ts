@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { memoryKeyValueStore, resetAppState } from '../../test/appState';
+import { memoryKeyValueStore } from '../../test/appState';
+import { setUpFreshAppState } from '../../test/setUpAppTestServer';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { systemLinking, type RecordingLinking } from '../platform/linking';
 import { getInitialURL, linking, LINKING_SCREENS, subscribe } from './linking';
@@ -39,8 +40,8 @@ function drainSlot(): string[] {
   return delivered;
 }
 
-beforeEach(async () => {
-  await resetAppState();
+setUpFreshAppState();
+beforeEach(() => {
   drainSlot();
   system.initialUrl = null;
   system.opened.length = 0;

@@ -1,4 +1,4 @@
-import { resetAppState } from '../../test/appState';
+import { setUpFreshAppState } from '../../test/setUpAppTestServer';
 import { systemLinking, type RecordingLinking } from '../platform/linking';
 import { SPORTS } from '../constants/sports';
 import {
@@ -22,8 +22,8 @@ function drainSlot(): string[] {
   return delivered;
 }
 
-beforeEach(async () => {
-  await resetAppState();
+setUpFreshAppState();
+beforeEach(() => {
   drainSlot();
   linking.opened.length = 0;
 });

@@ -1,4 +1,4 @@
-import { resetAppState } from '../../test/appState';
+import { setUpFreshAppState } from '../../test/setUpAppTestServer';
 import { AnalyticsHelper, fullStory } from '../platform/analytics';
 import { createRouteTracker, getCurrentRouteName, type NavigationHandle } from './routeName';
 import { reactNavigation } from '../services/state';
@@ -13,9 +13,7 @@ function fakeHandle() {
 const screensReported = () =>
   AnalyticsHelper.calls.filter((call) => call.method === 'screen').map((call) => call.args[0]);
 
-beforeEach(async () => {
-  await resetAppState();
-});
+setUpFreshAppState();
 
 describe('route tracking', () => {
   it('records the route shown when ready, starts a page for it, and reports no screen view', () => {

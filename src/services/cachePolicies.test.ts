@@ -1,7 +1,7 @@
 import { gql, type ApolloCache } from '@apollo/client';
 
-import { createAppTestServer, signUpAtServer, type AppTestServer } from '../../test/apolloServer';
-import { resetAppState } from '../../test/appState';
+import { signUpAtServer } from '../../test/apolloServer';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { createApiCache } from './cachePolicies';
 import { BOOK_LIST, DEFAULT_BOOK } from './constants';
 import { SPORTS } from '../constants/sports';
@@ -222,13 +222,8 @@ describe('cursor lists', () => {
 });
 
 describe('against the server', () => {
-  let t: AppTestServer;
-  beforeAll(async () => {
-    t = await createAppTestServer();
-  });
-  afterAll(() => t.close());
+  const t = setUpAppTestServer();
   beforeEach(async () => {
-    await resetAppState();
     await t.pair.apiClient.clearStore();
     t.requests.length = 0;
   });
@@ -367,12 +362,7 @@ describe('against the server', () => {
 });
 
 describe('local fields', () => {
-  let t: AppTestServer;
-  beforeAll(async () => {
-    t = await createAppTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(resetAppState);
+  const t = setUpAppTestServer();
 
   it('answers the client state at once and never asks the server', async () => {
     const { data } = await t.pair.apiClient.query({

@@ -1,14 +1,9 @@
 import { gql } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import {
-  createAppTestServer,
-  operationsOf,
-  signUpAtServer,
-  until,
-  type AppTestServer,
-} from '../../test/apolloServer';
-import { memoryKeyValueStore, memorySecureStore, resetAppState } from '../../test/appState';
+import { operationsOf, signUpAtServer, until } from '../../test/apolloServer';
+import { memoryKeyValueStore, memorySecureStore } from '../../test/appState';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { AnalyticsHelper, branch } from '../platform/analytics';
 import { apiCommonSettings, apiCreateClient, isExtractableFile } from './client';
 import { BOOK_LIST, DEFAULT_BOOK } from './constants';
@@ -57,11 +52,7 @@ const PICKS_COUNT = gql`
 /** Lets queued answers and the steps they start run. */
 const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let t: AppTestServer;
-beforeAll(async () => {
-  t = await createAppTestServer();
-});
-afterAll(() => t.close());
+const t = setUpAppTestServer();
 
 // As the mounted root does.
 let stopChoices: () => void;
@@ -70,7 +61,6 @@ beforeAll(() => {
 });
 afterAll(() => stopChoices());
 beforeEach(async () => {
-  await resetAppState();
   await t.pair.apiClient.clearStore();
   Object.assign(t, { down: false, hold: null, attempts: 0 });
   t.requests.length = 0;

@@ -1,30 +1,25 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppTestServer, signUpAtServer, type AppTestServer } from '../../test/apolloServer';
-import { resetAppState } from '../../test/appState';
+import { signUpAtServer } from '../../test/apolloServer';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { AdZone, createPrismicClient, PrismicClient } from './content';
 import { PRISMIC_AD_ZONES } from './graphql';
 import { userSetToken, userGetId } from './session';
 import { userState } from './state';
 
 describe('AdZone against the content endpoint', () => {
-  let t: AppTestServer;
+  const t = setUpAppTestServer();
   let fetchSpy: jest.SpyInstance;
-  beforeAll(async () => {
-    t = await createAppTestServer();
+  beforeAll(() => {
     // The content client asks the server's content endpoint at the configured address.
     fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = new URL(String(input));
       return t.server.server.yoga.fetch(`http://localhost${url.pathname}${url.search}`, init ?? {});
     });
   });
-  afterAll(async () => {
-    fetchSpy.mockRestore();
-    await t.close();
-  });
+  afterAll(() => fetchSpy.mockRestore());
   beforeEach(async () => {
-    await resetAppState();
     await PrismicClient.clearStore();
     fetchSpy.mockClear();
   });
@@ -66,11 +61,7 @@ describe('AdZone against the content endpoint', () => {
 });
 
 describe('the content client', () => {
-  let t: AppTestServer;
-  beforeAll(async () => {
-    t = await createAppTestServer();
-  });
-  afterAll(() => t.close());
+  const t = setUpAppTestServer();
 
   function recordingClient(failEntry = 0) {
     const sent: string[] = [];

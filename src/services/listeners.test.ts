@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { createAppTestServer, operationsOf, type AppTestServer } from '../../test/apolloServer';
-import { resetAppState } from '../../test/appState';
+import { operationsOf } from '../../test/apolloServer';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { branchLinks } from '../platform/branch';
 import { brazeMessaging } from '../platform/braze';
 import { systemLinking, type RecordingLinking } from '../platform/linking';
@@ -21,7 +21,7 @@ import { notification, signedIn } from './state';
 const push = pushMessages as RecordingPushMessages;
 const linking = systemLinking as RecordingLinking;
 
-let api: AppTestServer;
+const api = setUpAppTestServer();
 let stops: (() => void)[] = [];
 let toastShow: jest.SpyInstance;
 
@@ -31,16 +31,7 @@ function drainSlot(): string[] {
   return delivered;
 }
 
-beforeAll(async () => {
-  api = await createAppTestServer();
-});
-
-afterAll(async () => {
-  await api.close();
-});
-
-beforeEach(async () => {
-  await resetAppState();
+beforeEach(() => {
   drainSlot();
   linking.opened.length = 0;
   push.launchMessage = null;

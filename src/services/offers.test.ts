@@ -1,10 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createAppTestServer, type AppTestServer } from '../../test/apolloServer';
-import { resetAppState } from '../../test/appState';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { prepareOfferStates, useOfferStates, type OffersResult } from './offers';
 import { deepFreeze } from '../../test/fixtures';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 
 const offer = (name: string, overrides: Record<string, unknown> = {}) => ({
   sportsbook_name: name,
@@ -72,12 +71,7 @@ describe('prepareOfferStates', () => {
 });
 
 describe('useOfferStates', () => {
-  let t: AppTestServer;
-  beforeAll(async () => {
-    t = await createAppTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(resetAppState);
+  setUpAppTestServer();
 
   it("answers the server's offers by state", async () => {
     const { result: hook } = renderHookWithProviders(() => useOfferStates());

@@ -2,13 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createAppTestServer, operationsOf, type AppTestServer } from '../../test/apolloServer';
-import {
-  memoryKeyValueStore,
-  memorySecureStore,
-  recordingPush,
-  resetAppState,
-} from '../../test/appState';
+import { operationsOf } from '../../test/apolloServer';
+import { memoryKeyValueStore, memorySecureStore, recordingPush } from '../../test/appState';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { twitterSignIn } from '../platform/twitterSignIn';
 import { BOOK_LIST, DEFAULT_BOOK } from './constants';
 import { SPORTS } from '../constants/sports';
@@ -57,11 +53,7 @@ function makeToken(claims: Record<string, unknown>): string {
 
 const HOUR_FROM_NOW = () => Math.floor(Date.now() / 1000) + 3600;
 
-let t: AppTestServer;
-beforeAll(async () => {
-  t = await createAppTestServer();
-});
-afterAll(() => t.close());
+const t = setUpAppTestServer();
 
 // As the mounted root does.
 let stopChoices: () => void;
@@ -70,7 +62,6 @@ beforeAll(() => {
 });
 afterAll(() => stopChoices());
 beforeEach(async () => {
-  await resetAppState();
   await t.pair.apiClient.clearStore();
   t.down = false;
   t.requests.length = 0;

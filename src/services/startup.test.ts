@@ -1,5 +1,6 @@
-import { createAppTestServer, signUpAtServer, type AppTestServer } from '../../test/apolloServer';
-import { recordingPush, resetAppState } from '../../test/appState';
+import { signUpAtServer } from '../../test/apolloServer';
+import { recordingPush } from '../../test/appState';
+import { setUpAppTestServer, setUpFreshAppState } from '../../test/setUpAppTestServer';
 import { crashReporter } from '../platform/crashReporter';
 import { DEFAULT_STATES } from './affiliateStates';
 import { apiCommonSettings, apiCreateClient } from './client';
@@ -10,13 +11,8 @@ import { getPushStatus, hasPushPermission, onInitQueries, setStatesOnInit } from
 import { sportsList, states, userHasNotificationSettings } from './state';
 
 describe('onInitQueries', () => {
-  let t: AppTestServer;
-  beforeAll(async () => {
-    t = await createAppTestServer();
-  });
-  afterAll(() => t.close());
+  const t = setUpAppTestServer();
   beforeEach(async () => {
-    await resetAppState();
     apiUseClientPair(t.pair);
     await t.pair.apiClient.clearStore();
     t.down = false;
@@ -78,7 +74,7 @@ describe('onInitQueries', () => {
 });
 
 describe('states list', () => {
-  beforeEach(resetAppState);
+  setUpFreshAppState();
 
   it('holds 52 places by label, without legality', () => {
     expect(DEFAULT_STATES).toHaveLength(52);

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { memoryKeyValueStore, resetAppState } from '../../test/appState';
+import { memoryKeyValueStore } from '../../test/appState';
+import { setUpFreshAppState } from '../../test/setUpAppTestServer';
 import { BOOK_LIST } from './constants';
 import { SPORTS } from '../constants/sports';
 import { getCurrentPeriodIndex } from './schedules';
@@ -28,7 +29,7 @@ const {
 
 const storedSport = () => memoryKeyValueStore.items.get('current_sport');
 
-beforeEach(resetAppState);
+setUpFreshAppState();
 afterEach(() => jest.useRealTimers());
 
 describe('league lists', () => {

@@ -1,12 +1,7 @@
 import WebSocket from 'ws';
 
-import {
-  createAppTestServer,
-  signUpAtServer,
-  until,
-  type AppTestServer,
-} from '../../test/apolloServer';
-import { resetAppState } from '../../test/appState';
+import { signUpAtServer, until } from '../../test/apolloServer';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import type { ChannelMessageCreatedSubscription } from './graphql/generated/api';
 import { CHANNELS_QUERY, CHANNEL_MESSAGE_CREATED_SUB, CREATE_CHANNEL_MESSAGE } from './graphql';
 import { userGetTokenSync, userSetClientCache, userSetToken } from './session';
@@ -40,13 +35,8 @@ const initPayloads = () =>
     .filter((message) => message.type === 'connection_init')
     .map((message) => message.payload);
 
-let t: AppTestServer;
-beforeAll(async () => {
-  t = await createAppTestServer({ listen: true, webSocketImpl: WatchedWebSocket });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await resetAppState();
+const t = setUpAppTestServer({ listen: true, webSocketImpl: WatchedWebSocket });
+beforeEach(() => {
   sent.length = 0;
 });
 

@@ -2,17 +2,17 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createAppTestServer, operationsOf, type AppTestServer } from '../../test/apolloServer';
+import { operationsOf } from '../../test/apolloServer';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { BOOK_LIST, DEFAULT_BOOK } from './constants';
 import { currentBook } from './state';
 import { useGame } from './useGame';
 
-let t: AppTestServer;
+const t = setUpAppTestServer();
 let nhlSlug: string;
 
-beforeAll(async () => {
-  t = await createAppTestServer();
-  const row = t.server.server.db
+beforeAll(() => {
+  const row = t.db
     .prepare(
       `SELECT e.slug_id AS slug FROM events e JOIN leagues l ON l.id = e.league_id
        WHERE l.name = 'NHL' ORDER BY e.start_date LIMIT 1`,
@@ -20,8 +20,6 @@ beforeAll(async () => {
     .get() as { slug: string };
   nhlSlug = row.slug;
 });
-
-afterAll(() => t.close());
 
 beforeEach(async () => {
   await t.pair.apiClient.clearStore();

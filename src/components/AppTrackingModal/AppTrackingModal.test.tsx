@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppState } from '../../../test/appState';
+import { setUpFreshAppState } from '../../../test/setUpAppTestServer';
 import { advertiserTracking } from '../../platform/advertiserTracking';
 import { analyticsAdapter } from '../../platform/analytics';
 import {
@@ -23,8 +23,8 @@ async function renderPrompt() {
   await act(async () => {});
 }
 
-beforeEach(async () => {
-  await resetAppState();
+setUpFreshAppState();
+beforeEach(() => {
   permission.status = 'not-determined';
   permission.answer = 'authorized';
   permission.failure = null;

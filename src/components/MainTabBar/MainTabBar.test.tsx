@@ -11,8 +11,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { memoryKeyValueStore, resetAppState } from '../../../test/appState';
+import { memoryKeyValueStore } from '../../../test/appState';
 import { TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';
+import { setUpFreshAppState } from '../../../test/setUpAppTestServer';
 import { SPORTS } from '../../constants/sports';
 import { currentSport, DEFAULT_SPORT, watchStoredChoices } from '../../services';
 import { showSportNav } from '../SportTabSelector/SportTabSelector';
@@ -101,8 +102,8 @@ beforeAll(() => {
 });
 afterAll(() => stopChoices());
 
-beforeEach(async () => {
-  await resetAppState();
+setUpFreshAppState();
+beforeEach(() => {
   showSportNav(false);
   // Screen transitions and the panel's unfolding run on timers: fake ones keep them inside act.
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetAppState } from '../../../test/appState';
 import { TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';
+import { setUpFreshAppState } from '../../../test/setUpAppTestServer';
 import { systemLinking, type RecordingLinking } from '../../platform/linking';
 import {
   pushMessages,
@@ -18,8 +18,8 @@ const linking = systemLinking as RecordingLinking;
 
 let stopListeners: () => void = () => {};
 
+setUpFreshAppState();
 beforeEach(async () => {
-  await resetAppState();
   linking.opened.length = 0;
   setCurrentRouteName('HomeView');
   stopListeners = await initFirebaseListeners();

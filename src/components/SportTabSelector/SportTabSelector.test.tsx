@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetAppState } from '../../../test/appState';
 import { TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';
+import { setUpFreshAppState } from '../../../test/setUpAppTestServer';
 import { SPORTS } from '../../constants/sports';
 import { currentSport, DEFAULT_SPORT, SCREEN_HEIGHT, sportsList } from '../../services';
 import { showSportNav, SportSelectorTabBar } from './SportTabSelector';
@@ -31,8 +31,8 @@ async function renderPanel() {
   await act(async () => {});
 }
 
-beforeEach(async () => {
-  await resetAppState();
+setUpFreshAppState();
+beforeEach(() => {
   showSportNav(false);
   jest.useFakeTimers();
 });

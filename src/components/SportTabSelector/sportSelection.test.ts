@@ -1,6 +1,6 @@
+import { setUpFreshAppState } from '../../../test/setUpAppTestServer';
 import { currentPage, currentSport, DEFAULT_SPORT, FEED_VIEW_PAGES } from '../../services';
 import { SPORTS } from '../../constants/sports';
-import { resetAppState } from '../../../test/appState';
 import { buildSportEntries } from './sportEntries';
 import { onSelectSport, showSportNav, type SportSelectionTabs } from './sportSelection';
 
@@ -19,8 +19,8 @@ function recordSteps(focusedTab?: string) {
   return { steps, tabs, onSelect, stop: () => (stopPanel(), stopSport()) };
 }
 
-beforeEach(async () => {
-  await resetAppState();
+setUpFreshAppState();
+beforeEach(() => {
   currentSport(SPORTS.CFB);
   currentPage(FEED_VIEW_PAGES[3]);
   showSportNav(true);

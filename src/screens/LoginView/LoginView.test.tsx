@@ -6,9 +6,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Animated, Text as RNText } from 'react-native';
 
-import { createAppTestServer, operationsOf, type AppTestServer } from '../../../test/apolloServer';
-import { memorySecureStore, recordingPush, resetAppState } from '../../../test/appState';
+import { operationsOf } from '../../../test/apolloServer';
+import { memorySecureStore, recordingPush } from '../../../test/appState';
 import { Providers, renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpAppTestServer } from '../../../test/setUpAppTestServer';
 import { analyticsAdapter, analyticsLog, AnalyticsHelper, branch } from '../../platform/analytics';
 import { appleSignIn, type RecordingAppleSignIn } from '../../platform/appleSignIn';
 import { crashReporter } from '../../platform/crashReporter';
@@ -45,13 +46,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let t: AppTestServer;
-beforeAll(async () => {
-  t = await createAppTestServer();
-});
-afterAll(() => t.close());
+const t = setUpAppTestServer();
 beforeEach(async () => {
-  await resetAppState();
   await t.pair.apiClient.clearStore();
   t.requests.length = 0;
   SocialHelper.nextAnswer = null;
