@@ -1,6 +1,7 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { SinkCall } from '../src/platform/analytics';
+import type { PushStatus } from '../src/platform/pushNotifications';
 // The page's test hooks and their types come with the web entry.
 import type {} from '../src/platform/testHooks';
 
@@ -50,6 +51,17 @@ const CREATE_USER = `mutation createUser($displayName: String, $email: String!, 
   createUser(displayName: $displayName, username: $email, password: $password, state: $state) { token }
 }`;
 
+const LOGIN = `mutation login($email: String!, $password: String!) {
+  login(username: $email, password: $password) { token }
+}`;
+
+const SAVE_BOOKS = `mutation userSaveBooks($bookIds: [UUID!]!) {
+  userSaveBooks(bookIds: $bookIds) { token }
+}`;
+
+/** Every sample user of the seed signs in with it. */
+export const SAMPLE_PASSWORD = 'helvo-sample';
+
 export interface Account {
   email: string;
   password: string;
@@ -57,22 +69,98 @@ export interface Account {
   id: string;
 }
 
+const subjectOf = (token: string): string =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub;
+
+/** One operation straight at the API; answers the data, or fails with the errors. */
+export async function callApi<T>(
+  request: APIRequestContext,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token = '',
+): Promise<T> {
+  const response = await request.post('/graphql', {
+    data: { query, variables },
+    headers: { 'x-token': token },
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown[] };
+  if (!body.data || body.errors) throw new Error(`${query.split('(')[0]}: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+export interface SignUpOptions {
+  /** The sportsbooks the new user has chosen, by name, in their order. */
+  books?: readonly string[];
+}
+
 /** A new user signed up straight at the API. */
-export async function signUp(request: APIRequestContext, name: string): Promise<Account> {
+export async function signUp(
+  request: APIRequestContext,
+  name: string,
+  { books }: SignUpOptions = {},
+): Promise<Account> {
   const handle = `${name}${Date.now() % 100000}${Math.floor(Math.random() * 1000)}`;
   const email = `${handle}@example.com`;
   const password = 'secret-pass-1';
-  const response = await request.post('/graphql', {
-    data: {
-      query: CREATE_USER,
-      variables: { displayName: handle.slice(0, 16), email, password, state: 'NJ' },
-    },
+  const created = await callApi<{ createUser: { token: string } }>(request, CREATE_USER, {
+    displayName: handle.slice(0, 16),
+    email,
+    password,
+    state: 'NJ',
   });
-  const body = (await response.json()) as { data?: { createUser?: { token?: string } } };
-  const token = body.data?.createUser?.token;
-  if (!token) throw new Error(`sign-up failed: ${JSON.stringify(body)}`);
-  const id = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub;
-  return { email, password, token, id };
+  let token = created.createUser.token;
+  if (books) token = await chooseBooks(request, token, books);
+  return { email, password, token, id: subjectOf(token) };
+}
+
+async function chooseBooks(request: APIRequestContext, token: string, names: readonly string[]) {
+  const { books } = await callApi<{ books: { id: string; name: string }[] }>(
+    request,
+    'query books { books { id name } }',
+  );
+  const bookIds = names.map((name) => {
+    const book = books.find((entry) => entry.name === name);
+    if (!book) throw new Error(`no sportsbook named ${name}`);
+    return book.id;
+  });
+  const saved = await callApi<{ userSaveBooks: { token: string } }>(
+    request,
+    SAVE_BOOKS,
+    { bookIds },
+    token,
+  );
+  return saved.userSaveBooks.token;
+}
+
+/** The e-mail address of a sample user of the seed, by their display name. */
+export const sampleEmail = (displayName: string) =>
+  `${displayName.toLowerCase().replace(/[^a-z0-9]/g, '')}@sample.helvo.example`;
+
+/** Opens the app at `path` signed in as a sample user of the seed ("SharpSam", "HostHelena"). */
+export async function signInAs(
+  page: Page,
+  request: APIRequestContext,
+  displayName: string,
+  path = '/',
+): Promise<Account> {
+  const email = sampleEmail(displayName);
+  const { login } = await callApi<{ login: { token: string } }>(request, LOGIN, {
+    email,
+    password: SAMPLE_PASSWORD,
+  });
+  await openSignedIn(page, login.token, path);
+  return { email, password: SAMPLE_PASSWORD, token: login.token, id: subjectOf(login.token) };
+}
+
+/**
+ * What the device answers when the app asks for the push permission, from the next page load
+ * on (and at once in a page that runs).
+ */
+export async function answerPushPermission(page: Page, status: PushStatus): Promise<void> {
+  await page.addInitScript((answer) => {
+    window.__helvoTestLaunch = { ...window.__helvoTestLaunch, pushPermission: answer };
+  }, status);
+  await page.evaluate((answer) => window.__helvoTest?.setPushPermission(answer), status);
 }
 
 /** Opens the app at `path` with `token` as the stored session. */

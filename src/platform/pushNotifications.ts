@@ -1,6 +1,6 @@
-import { createRecordingPushAdapter, type PushAdapter } from './pushNotifications.shared';
+import { createRecordingPushAdapter, type RecordingPushAdapter } from './pushNotifications.shared';
 
-export type { PushAdapter, PushStatus } from './pushNotifications.shared';
+export type { PushAdapter, PushStatus, RecordingPushAdapter } from './pushNotifications.shared';
 
 /** The browser gets no pushes: the recording default answers. */
-export const pushAdapter: PushAdapter = createRecordingPushAdapter();
+export const pushAdapter: RecordingPushAdapter = createRecordingPushAdapter();

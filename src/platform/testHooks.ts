@@ -5,12 +5,15 @@ import { crashReporter } from './crashReporter';
 import { dynamicLinks } from './dynamicLinks';
 import { systemLinking } from './linking';
 import { pushMessages, type PushMessage } from './pushMessages';
+import { pushAdapter, type PushStatus } from './pushNotifications';
 
 /** What a page may hand in before the app starts, as `window.__helvoTestLaunch`. */
 export interface LaunchInjections {
   readonly push?: PushMessage;
   readonly dynamicLink?: string;
   readonly brazeUrl?: string;
+  /** What the device answers when asked for the push permission. */
+  readonly pushPermission?: PushStatus;
 }
 
 declare global {
@@ -35,6 +38,9 @@ function testHooks() {
     brazeCalls: brazeMessaging.calls,
     openDynamicLink: (url: string) => dynamicLinks.emitLink({ url }),
     openLink: (url: string) => systemLinking.emitUrl(url),
+    setPushPermission: (status: PushStatus) => {
+      pushAdapter.status = status;
+    },
   };
 }
 
@@ -43,6 +49,7 @@ function applyLaunchInjections(launch: LaunchInjections | undefined) {
   if (launch.push) pushMessages.launchMessage = launch.push;
   if (launch.dynamicLink) dynamicLinks.initialLink = { url: launch.dynamicLink };
   if (launch.brazeUrl) brazeMessaging.launchUrl = launch.brazeUrl;
+  if (launch.pushPermission) pushAdapter.status = launch.pushPermission;
 }
 
 /**
