@@ -8,9 +8,8 @@ import {
 import { act, configure, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '../../router';
-import { createAppTestServer, type AppTestServer } from '../../test/apolloServer';
-import { resetAppState } from '../../test/appState';
 import { Providers } from '../../test/renderWithProviders';
+import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { linking } from './linking';
 import { openInNavigator } from './linkingDelivery.web';
 import type { RootStackParamList } from './routeParams';
@@ -18,19 +17,7 @@ import type { RootStackParamList } from './routeParams';
 // Route screens load on first open; on a busy machine the first one can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
-let api: AppTestServer;
-
-beforeAll(async () => {
-  api = await createAppTestServer();
-});
-
-afterAll(async () => {
-  await api.close();
-});
-
-beforeEach(async () => {
-  await resetAppState();
-});
+setUpAppTestServer();
 
 async function renderSignedIn() {
   const handle = createNavigationContainerRef<RootStackParamList>();
