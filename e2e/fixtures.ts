@@ -9,30 +9,8 @@ export { expect };
 
 export const TOKEN_KEY = 'helvo-auth-token';
 
-const TEST_CONTROLS_MARK = '<meta name="helvo-test-controls" content="1">';
-
 /** Every flow fails on a console error or an uncaught error of the page. */
-export const test = base.extend<{ consoleErrors: string[]; testControlsMark: void }>({
-  // The app gives the page its test hooks only under this mark; a server started with its test
-  // controls on writes it, and a page from a server that does not gets it here.
-  testControlsMark: [
-    async ({ page }, use) => {
-      await page.route('**/*', async (route) => {
-        const request = route.request();
-        if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) {
-          return route.fallback();
-        }
-        const response = await route.fetch();
-        const html = await response.text();
-        const marked = html.includes('name="helvo-test-controls"')
-          ? html
-          : html.replace('<head>', `<head>${TEST_CONTROLS_MARK}`);
-        return route.fulfill({ response, body: marked });
-      });
-      await use();
-    },
-    { auto: true },
-  ],
+export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
