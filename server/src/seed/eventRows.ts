@@ -11,7 +11,7 @@ import { childId, type Prng } from './prng';
 import { seedRatings } from './ratings';
 import { flag, json } from './rows';
 import { DAY, addMs, hours, minutes } from './time';
-import type { SeedContext, SeedEvent } from './world';
+import type { SeedContext, SeedEvent, SeedTeam } from './world';
 
 const CHANNELS = ['Arena One', 'Metro Sports', 'Helix TV', 'PlayNet', 'Northstar Sports', 'Court+'];
 const VENUES = ['Stadium', 'Field', 'Park', 'Arena', 'Grounds', 'Center'];
@@ -335,6 +335,9 @@ function seedPeriodScores(ctx: SeedContext, rng: Prng, event: SeedEvent): void {
   ctx.rows.add('period_scores', { event_id: event.id, scores: json(scores) });
 }
 
+/** A tournament seed from 1 to 16 by strength; no draw, so the other values stay as they were. */
+const seedOf = (team: SeedTeam) => Math.min(16, Math.max(1, Math.round(8.5 - team.strength * 5)));
+
 function pitcherOf(rng: Prng, event: SeedEvent, team: SeedEvent['home']): string | null {
   if (!event.league.pitchers || team.pitchers.length === 0) return null;
   if (event.state === 'SCHEDULED' && event.dayOffset > 1 && rng.chance(0.3)) return null;
@@ -350,7 +353,7 @@ export function seedEvent(
   week: number | null,
 ): void {
   const rng = ctx.rng.fork(`event:${event.id}`);
-  const { league, home } = event;
+  const { league, home, tournament } = event;
   const final = event.state === 'FINAL';
   const started = event.state === 'STARTED';
   const period = livePeriod(event, index);
@@ -370,8 +373,8 @@ export function seedEvent(
     home_team_id: home.id,
     away_score: event.awayScore,
     home_score: event.homeScore,
-    away_team_seed: null,
-    home_team_seed: null,
+    away_team_seed: tournament ? seedOf(event.away) : null,
+    home_team_seed: tournament ? seedOf(home) : null,
     period,
     statfox_gamecode: String(rng.int(100000, 999999)),
     away_power_rating: Math.round((80 + event.away.strength * 8) * 10) / 10,
@@ -386,9 +389,14 @@ export function seedEvent(
     away_pitcher_id: pitcherOf(rng, event, event.away),
     home_pitcher_id: pitcherOf(rng, event, home),
     week,
-    matchup: json({ id: rng.uuid(), bye: false, seasonType: 'REGULAR', weekId: week }),
-    group_name: 'Regular Season',
-    tournament: null,
+    matchup: json({
+      id: rng.uuid(),
+      bye: false,
+      seasonType: tournament ? 'POST' : 'REGULAR',
+      weekId: week,
+    }),
+    group_name: tournament?.name ?? 'Regular Season',
+    tournament: tournament?.key ?? null,
     visitor_count: upcoming ? rng.int(40, 2600) : rng.int(0, 60),
     visitor_trend: upcoming ? rng.float(-25, 85) : 0,
     projection: json(projection(rng, event)),

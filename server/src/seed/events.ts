@@ -156,6 +156,49 @@ function pairTeams(rng: Prng, teams: SeedTeam[], count: number): [SeedTeam, Seed
   return pairs;
 }
 
+/** Today's games alternate into the league's tournament, if it has one. */
+const tournamentOf = (league: SeedLeague, offset: number, position: number) =>
+  offset === 0 && position % 2 === 0 ? league.tournament : null;
+
+/** One game of the day `offset` between two teams, scored as its state has it. */
+function makeEvent(
+  rng: Prng,
+  league: SeedLeague,
+  [away, home]: [SeedTeam, SeedTeam],
+  { start, state }: { start: Date; state: EventState },
+  offset: number,
+  position: number,
+): SeedEvent {
+  const margin =
+    ((home.strength - away.strength) / 2 + 0.15) * league.spreadScale + rng.float(-0.3, 0.3);
+  const expectedTotal = league.total * rng.float(0.9, 1.1, 3);
+  const event: SeedEvent = {
+    id: rng.uuid(),
+    league,
+    slugId: [
+      league.slug,
+      slugPart(away.name.fullName),
+      'vs',
+      slugPart(home.name.fullName),
+      localDate(start),
+    ].join('-'),
+    start,
+    dayOffset: offset,
+    state,
+    tournament: tournamentOf(league, offset, position),
+    home,
+    away,
+    margin,
+    expectedTotal,
+    homeScore: null,
+    awayScore: null,
+    periodScores: [],
+    currentLines: new Map(),
+  };
+  scoreEvent(rng, event);
+  return event;
+}
+
 /**
  * The games of one league with their states and scores. In leagues played in rounds
  * (`roundOf` given) a team plays at most once a round; elsewhere at most once a day.
@@ -183,36 +226,7 @@ export function planEvents(
       busy?.add(a.id);
       busy?.add(b.id);
     }
-    pairs.forEach(([away, home], i) => {
-      const { start, state } = slots[i];
-      const margin =
-        ((home.strength - away.strength) / 2 + 0.15) * league.spreadScale + rng.float(-0.3, 0.3);
-      const expectedTotal = league.total * rng.float(0.9, 1.1, 3);
-      const event: SeedEvent = {
-        id: rng.uuid(),
-        league,
-        slugId: [
-          league.slug,
-          slugPart(away.name.fullName),
-          'vs',
-          slugPart(home.name.fullName),
-          localDate(start),
-        ].join('-'),
-        start,
-        dayOffset: offset,
-        state,
-        home,
-        away,
-        margin,
-        expectedTotal,
-        homeScore: null,
-        awayScore: null,
-        periodScores: [],
-        currentLines: new Map(),
-      };
-      scoreEvent(rng, event);
-      events.push(event);
-    });
+    pairs.forEach((pair, i) => events.push(makeEvent(rng, league, pair, slots[i], offset, i)));
   }
   return events;
 }

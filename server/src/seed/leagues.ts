@@ -56,6 +56,8 @@ export interface SeedLeague {
   livePeriods: string[];
   /** Name of a schedule period ("Week 3", "Matchday 3"). */
   periodName: string;
+  /** A tournament that every other game of today belongs to, by its conference key. */
+  tournament: { key: string; name: string } | null;
 }
 
 const HALVES: PeriodEnum[] = ['FULLGAME', 'FIRSTHALF', 'SECONDHALF'];
@@ -82,6 +84,7 @@ const NO_EXTRAS = {
   recommendedBets: true,
   popularEvents: true,
   periodName: 'Week',
+  tournament: null,
 };
 
 const SOCCER = {
@@ -197,6 +200,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     spreadScale: 9,
     conferences: CBK_CONFERENCES,
     livePeriods: ['1H', 'TIME', '2H'],
+    tournament: { key: 'NCAAT', name: 'NCAA Tournament' },
   },
   {
     ...NO_EXTRAS,

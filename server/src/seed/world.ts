@@ -35,6 +35,7 @@ export interface SeedEvent {
   start: Date;
   dayOffset: number;
   state: EventState;
+  tournament: SeedLeague['tournament'];
   home: SeedTeam;
   away: SeedTeam;
   /** Expected home margin in the league's scoring unit. */
