@@ -99,7 +99,12 @@ const addressOf = (req: IncomingMessage | undefined) => req?.socket.remoteAddres
 
 export function createHelvoServer(settings: Settings): HelvoServer {
   const db = openDatabase(settings);
-  seedIfEmpty(db, settings.seedNow, settings.publicOrigin);
+  seedIfEmpty(
+    db,
+    settings.seedNow,
+    settings.publicOrigin,
+    settings.testControls ? (settings.busyDay ?? null) : null,
+  );
   ensureChannels(db, settings.seedNow);
   const pubsub = makePubSub();
   const now = settings.clock ?? makeClock(settings.seedNow);

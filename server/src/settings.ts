@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join, resolve } from 'node:path';
 
+import { SEED_LEAGUES, type LeagueKey } from './seed/leagues';
+
 /** How many attempts of one kind a key may make in a window of `seconds`. */
 export interface RateLimit {
   points: number;
@@ -29,6 +31,15 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   resetPerAddress: { points: 20, seconds: 60 * 60 },
 };
 
+/** A test day with many games: today of `league` filled to `games` games. */
+export interface BusyDay {
+  league: LeagueKey;
+  games: number;
+}
+
+/** Enough for the heaviest feed the tests scroll, small enough to seed in a moment. */
+export const MAX_BUSY_DAY_GAMES = 1000;
+
 export interface Settings {
   port: number;
   /** The address the server listens on; loopback unless HELVO_HOST says otherwise. */
@@ -50,6 +61,8 @@ export interface Settings {
   /** "Now" for the resolvers; by default the seed moment, moving on with the wall clock. */
   clock?: () => Date;
   testControls: boolean;
+  /** Only with the test controls, and only when the database is seeded; absent or null: none. */
+  busyDay?: BusyDay | null;
   /** Folder of the exported web app, served on the same origin; null to serve none. */
   webDir: string | null;
   uploadDir: string;
@@ -116,6 +129,21 @@ function parseRateLimits(text: string | undefined): RateLimits {
   return limits;
 }
 
+/** "CBK:200": a league key and a number of games. */
+function parseBusyDay(text: string | undefined): BusyDay | null {
+  if (text === undefined || text === '') return null;
+  const match = /^\s*([A-Za-z]+)\s*:\s*(\d+)\s*$/.exec(text);
+  const league = SEED_LEAGUES.find((l) => l.key === match?.[1].toUpperCase())?.key;
+  const games = Number(match?.[2]);
+  if (!league || !(games >= 1 && games <= MAX_BUSY_DAY_GAMES)) {
+    throw new Error(
+      `HELVO_SEED_BUSY_DAY takes a league and a number of games from 1 to ${MAX_BUSY_DAY_GAMES}, ` +
+        `such as "CBK:200" (leagues: ${SEED_LEAGUES.map((l) => l.key).join(', ')}), not "${text}"`,
+    );
+  }
+  return { league, games };
+}
+
 /** The signing key: from the environment, else one generated once and kept beside the data. */
 function loadTokenSecret(env: Env, dataDir: string): Uint8Array {
   const given = env.HELVO_TOKEN_SECRET;
@@ -155,6 +183,14 @@ export function loadSettings(env: Env = process.env): Settings {
   makePrivateDir(uploadDir);
   const port = parsePort(env.PORT);
   const host = env.HELVO_HOST || '127.0.0.1';
+  const testControls = env.HELVO_TEST_CONTROLS === '1';
+  let busyDay = parseBusyDay(env.HELVO_SEED_BUSY_DAY);
+  if (busyDay && !testControls) {
+    console.error(
+      'HELVO_SEED_BUSY_DAY is ignored: it is a test setting and needs HELVO_TEST_CONTROLS=1',
+    );
+    busyDay = null;
+  }
   return {
     port,
     host,
@@ -171,7 +207,8 @@ export function loadSettings(env: Env = process.env): Settings {
     dbFile,
     tokenSecret: loadTokenSecret(env, dataDir),
     seedNow: parseSeedNow(env.HELVO_SEED_NOW),
-    testControls: env.HELVO_TEST_CONTROLS === '1',
+    testControls,
+    busyDay,
     webDir: resolve(env.HELVO_WEB_DIR || join(REPO_ROOT, 'dist')),
     uploadDir,
   };

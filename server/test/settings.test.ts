@@ -100,11 +100,43 @@ describe('loadSettings', () => {
     ['HELVO_CORS_ORIGINS', 'ftp://x.example', /HELVO_CORS_ORIGINS/],
     ['HELVO_RATE_LIMITS', 'login=5/60', /HELVO_RATE_LIMITS/],
     ['HELVO_RATE_LIMITS', 'loginPerAccount=5/0', /HELVO_RATE_LIMITS/],
+    ['HELVO_SEED_BUSY_DAY', 'CBK', /HELVO_SEED_BUSY_DAY .*"CBK:200"/],
+    ['HELVO_SEED_BUSY_DAY', 'XFL:200', /HELVO_SEED_BUSY_DAY .*CBK, MLB/],
+    ['HELVO_SEED_BUSY_DAY', 'CBK:0', /HELVO_SEED_BUSY_DAY/],
+    ['HELVO_SEED_BUSY_DAY', 'CBK:1001', /HELVO_SEED_BUSY_DAY/],
+    ['HELVO_SEED_BUSY_DAY', 'CBK:2.5', /HELVO_SEED_BUSY_DAY/],
+    ['HELVO_SEED_BUSY_DAY', 'CBK:200:1', /HELVO_SEED_BUSY_DAY/],
   ])('checks %s=%s', (name, value, error) => {
     const load = () => loadSettings({ HELVO_DATA_DIR: dir, [name]: value });
     if (error) expect(load).toThrow(error);
     else expect(load).not.toThrow();
   });
+
+  it.each([
+    ['CBK:200', '1', { league: 'CBK', games: 200 }, false],
+    [' nba : 12 ', '1', { league: 'NBA', games: 12 }, false],
+    ['CBK:200', undefined, null, true],
+    ['', '1', null, false],
+    [undefined, undefined, null, false],
+  ])(
+    'reads HELVO_SEED_BUSY_DAY=%p with HELVO_TEST_CONTROLS=%p',
+    (busy, controls, busyDay, reported) => {
+      const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const settings = loadSettings({
+          HELVO_DATA_DIR: dir,
+          HELVO_SEED_BUSY_DAY: busy,
+          HELVO_TEST_CONTROLS: controls,
+        });
+        expect(settings.busyDay).toEqual(busyDay);
+        expect(report.mock.calls).toEqual(
+          reported ? [[expect.stringMatching(/HELVO_SEED_BUSY_DAY .*HELVO_TEST_CONTROLS=1/)]] : [],
+        );
+      } finally {
+        report.mockRestore();
+      }
+    },
+  );
 
   it('never puts the secret in its error texts', () => {
     expect(() =>

@@ -261,8 +261,11 @@ function playerProps(
 }
 
 /** Injuries, news, lineups, player statistics and props of one league. */
-export function seedDetails(ctx: SeedContext, world: SeedLeagueWorld): void {
-  const rng = ctx.rng.fork(`details:${world.league.key}`);
+export function seedDetails(
+  ctx: SeedContext,
+  world: SeedLeagueWorld,
+  rng = ctx.rng.fork(`details:${world.league.key}`),
+): void {
   seedInjuriesAndNews(ctx, rng, world);
   seedLineups(ctx, rng, world);
   if (!world.league.playerProps) return;

@@ -231,6 +231,23 @@ export function planEvents(
   return events;
 }
 
+/**
+ * `count` more games of today between teams that play no other game, in the mix of states of
+ * an ordinary day; `before` games of today come first in the day's order.
+ */
+export function planExtraGames(
+  ctx: SeedContext,
+  rng: Prng,
+  league: SeedLeague,
+  teams: SeedTeam[],
+  count: number,
+  before: number,
+): SeedEvent[] {
+  const slots = daySlots(ctx, league, 0, count, rng).slice(0, count);
+  const pairs = pairTeams(rng, teams, slots.length);
+  return pairs.map((pair, i) => makeEvent(rng, league, pair, slots[i], 0, before + i));
+}
+
 function scoreEvent(rng: Prng, event: SeedEvent): void {
   const { league } = event;
   const periods = PERIOD_LABELS[league.sport].length;

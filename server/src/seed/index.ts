@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
 
 import { sql } from '../db/statements';
+import type { BusyDay } from '../settings';
 import { seedAccounts } from './accounts';
+import { seedBusyDay } from './busyDay';
 import { seedCalendar, weekOf } from './calendar';
 import { seedChat } from './chat';
 import { seedCommunity } from './community';
@@ -20,7 +22,7 @@ import type { SeedContext } from './world';
 /** One fixed seed: the same `now` always gives the same rows. */
 const SEED = 0x4e1f0;
 
-function buildSeed(now: Date, publicOrigin: string): SeedContext {
+function buildSeed(now: Date, publicOrigin: string, busyDay: BusyDay | null): SeedContext {
   const ctx: SeedContext = {
     rng: new Prng(SEED),
     now,
@@ -46,11 +48,9 @@ function buildSeed(now: Date, publicOrigin: string): SeedContext {
       ? (instant: Date) => weekOf(periods, instant)
       : undefined;
     const events = planEvents(ctx, league, teams, roundOf);
-    events.forEach((event, i) => {
-      const week = league.configuredSchedule ? weekOf(periods, event.start) : null;
-      seedEvent(ctx, event, i, league.id, week);
-    });
-    ctx.leagues.push({ league, leagueRowId: league.id, teams, events });
+    const weekOfGame = roundOf ?? (() => null);
+    events.forEach((event, i) => seedEvent(ctx, event, i, league.id, weekOfGame(event.start)));
+    ctx.leagues.push({ league, leagueRowId: league.id, teams, events, weekOf: weekOfGame });
   }
   for (const world of ctx.leagues) seedDetails(ctx, world);
   seedRecommendedBets(ctx, ctx.leagues);
@@ -60,11 +60,18 @@ function buildSeed(now: Date, publicOrigin: string): SeedContext {
   const users = seedAccounts(ctx, rng);
   seedChat(ctx, rng, users);
   seedCommunity(ctx, rng, users);
+  if (busyDay) seedBusyDay(ctx, busyDay, users);
   return ctx;
 }
 
-export function seedAll(db: Database.Database, now: Date, publicOrigin: string): void {
-  const ctx = buildSeed(now, publicOrigin);
+/** The sample dated around `now`; `busyDay` fills today of one league with many more games. */
+export function seedAll(
+  db: Database.Database,
+  now: Date,
+  publicOrigin: string,
+  busyDay: BusyDay | null = null,
+): void {
+  const ctx = buildSeed(now, publicOrigin, busyDay);
   // The rows are consistent by construction; checking each reference would double the time.
   const checks = db.pragma('foreign_keys', { simple: true });
   db.pragma('foreign_keys = OFF');
@@ -76,8 +83,13 @@ export function seedAll(db: Database.Database, now: Date, publicOrigin: string):
 }
 
 /** Fills an empty database with the sample data dated around `seedNow`; a filled one is left. */
-export function seedIfEmpty(db: Database.Database, seedNow: Date, publicOrigin: string): void {
+export function seedIfEmpty(
+  db: Database.Database,
+  seedNow: Date,
+  publicOrigin: string,
+  busyDay: BusyDay | null = null,
+): void {
   const row = sql(db, 'SELECT COUNT(*) AS n FROM leagues').get() as { n: number };
   if (row.n > 0) return;
-  seedAll(db, seedNow, publicOrigin);
+  seedAll(db, seedNow, publicOrigin, busyDay);
 }

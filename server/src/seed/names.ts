@@ -240,6 +240,58 @@ export function teamNames(rng: Prng, count: number, soccer: boolean): TeamName[]
   });
 }
 
+/** Places made from the invented ones, each with an abbreviation built from the place's. */
+const PLACE_FORMS: [string, (abbreviation: string) => string][] = [
+  ['North {p}', (a) => `N${a}`],
+  ['South {p}', (a) => `S${a}`],
+  ['East {p}', (a) => `E${a}`],
+  ['West {p}', (a) => `W${a}`],
+  ['Central {p}', (a) => `C${a}`],
+  ['{p} State', (a) => `${a}S`],
+  ['{p} Tech', (a) => `${a}T`],
+  ['{p} Valley', (a) => `${a}V`],
+  ['Upper {p}', (a) => `U${a}`],
+  ['Lower {p}', (a) => `L${a}`],
+];
+
+/** `count` more team names, none of them equal in name or abbreviation to `existing`. */
+export function moreTeamNames(
+  rng: Prng,
+  count: number,
+  soccer: boolean,
+  existing: TeamName[],
+): TeamName[] {
+  const places = rng.shuffle(PLACES);
+  const nicknames = rng.shuffle(NICKNAMES);
+  const taken = new Set(existing.map((n) => n.abbreviation));
+  const names = new Set(existing.map((n) => n.fullName));
+  const out: TeamName[] = [];
+  for (let i = 0; out.length < count; i += 1) {
+    const base = places[i % places.length];
+    const round = Math.floor(i / places.length);
+    const [form, abbreviated] = PLACE_FORMS[round % PLACE_FORMS.length];
+    // Past the last form the places come round again with a number.
+    const lap = Math.floor(round / PLACE_FORMS.length);
+    const place = form.replace('{p}', base) + (lap > 0 ? ` ${lap + 1}` : '');
+    const fullName = soccer
+      ? rng.pick(CLUB_FORMS).replace('{p}', place)
+      : `${place} ${nicknames[i % nicknames.length]}`;
+    if (names.has(fullName)) continue;
+    names.add(fullName);
+    let abbreviation = abbreviated(
+      base
+        .replace(/[^A-Za-z]/g, '')
+        .slice(0, 3)
+        .toUpperCase(),
+    );
+    if (lap > 0 || taken.has(abbreviation)) abbreviation = abbreviate(place, taken);
+    else taken.add(abbreviation);
+    const lastName = soccer ? place : nicknames[i % nicknames.length];
+    out.push({ fullName, lastName, abbreviation });
+  }
+  return out;
+}
+
 export function personName(rng: Prng): { firstName: string; lastName: string } {
   return { firstName: rng.pick(FIRST), lastName: rng.pick(LAST) };
 }

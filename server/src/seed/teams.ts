@@ -1,6 +1,6 @@
 import { logistic } from './odds';
+import { moreTeamNames, personName, teamNames, type TeamName } from './names';
 import { teamLogoFolder } from './pictures';
-import { teamNames, personName } from './names';
 import type { SeedLeague } from './leagues';
 import type { Prng } from './prng';
 import { flag, json } from './rows';
@@ -174,10 +174,40 @@ function teamStats(rng: Prng, team: SeedTeam, byeWeek: string | null) {
 /** Teams and players of one league; writes their rows. */
 export function seedTeams(ctx: SeedContext, league: SeedLeague, leagueRowId: string): SeedTeam[] {
   const rng = ctx.rng.fork(`teams:${league.key}`);
+  const names = teamNames(rng, league.teamCount, league.sport === 'Soccer');
+  return addTeams(ctx, rng, league, leagueRowId, names, 0);
+}
+
+/** `count` more teams spread over the league's conferences, unranked, after `existing`. */
+export function seedMoreTeams(
+  ctx: SeedContext,
+  rng: Prng,
+  league: SeedLeague,
+  leagueRowId: string,
+  count: number,
+  existing: SeedTeam[],
+): SeedTeam[] {
+  const names = moreTeamNames(
+    rng,
+    count,
+    league.sport === 'Soccer',
+    existing.map((t) => t.name),
+  );
+  return addTeams(ctx, rng, league, leagueRowId, names, existing.length);
+}
+
+/** Teams from `first` on in the league's order; the first ones of a league get its ranking. */
+function addTeams(
+  ctx: SeedContext,
+  rng: Prng,
+  league: SeedLeague,
+  leagueRowId: string,
+  names: TeamName[],
+  first: number,
+): SeedTeam[] {
   const soccer = league.sport === 'Soccer';
-  const names = teamNames(rng, league.teamCount, soccer);
   const teams: SeedTeam[] = names.map((name, i) => {
-    const [conference] = conferenceOf(league, i);
+    const [conference] = conferenceOf(league, first + i);
     return {
       id: rng.uuid(),
       league,
@@ -189,7 +219,7 @@ export function seedTeams(ctx: SeedContext, league: SeedLeague, leagueRowId: str
       pitchers: [],
     };
   });
-  if (league.conferences.length > 0) {
+  if (first === 0 && league.conferences.length > 0) {
     [...teams]
       .sort((a, b) => b.strength - a.strength)
       .slice(0, 25)
@@ -208,7 +238,7 @@ export function seedTeams(ctx: SeedContext, league: SeedLeague, leagueRowId: str
       for (let k = 0; k < 4; k += 1)
         team.pitchers.push(makePlayer(rng, team.id, 'SP', false, false));
     }
-    const [, division] = conferenceOf(league, i);
+    const [, division] = conferenceOf(league, first + i);
     const byeWeek =
       league.sport === 'Football' && rng.chance(0.5)
         ? new Date(ctx.now.getTime() - rng.int(1, 5) * 7 * 86_400_000).toISOString()

@@ -71,6 +71,8 @@ export interface SeedLeagueWorld {
   leagueRowId: string;
   teams: SeedTeam[];
   events: SeedEvent[];
+  /** The schedule week of an instant in leagues played in rounds; null elsewhere. */
+  weekOf(instant: Date): number | null;
 }
 
 /** What every part of the seed reads and writes. */
