@@ -8,7 +8,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { createClient, type Client as SubscriptionClient } from 'graphql-ws';
+import type { Client as SubscriptionClient } from 'graphql-ws';
 
 import { CLIENT_NAME } from '../platform/environment';
 import { readEndpoints } from '../platform/endpoints';
@@ -111,11 +111,12 @@ function reconnectingWebSocket(Impl: SocketClass): SocketClass {
 const isRefusedSession = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as CloseEvent).code === REFUSED_SESSION;
 
-function createSubscriptionClient(
+async function createSubscriptionClient(
   url: string,
   webSocketImpl: unknown,
   retryBase: number,
-): SubscriptionClient {
+): Promise<SubscriptionClient> {
+  const { createClient } = await import('graphql-ws/client');
   // Pending waits before a reconnection, each with the call that ends it early.
   const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
   const subscriptions = createClient({
@@ -153,6 +154,71 @@ function createSubscriptionClient(
       }
       waits.clear();
       return result;
+    },
+  };
+}
+
+interface PendingListener {
+  readonly event: Parameters<SubscriptionClient['on']>[0];
+  readonly listener: never;
+  off: (() => void) | null;
+}
+
+/**
+ * The websocket client, with its library loaded when the first subscription starts rather than
+ * with the app: the signed-out first screen subscribes to nothing.
+ */
+function lazySubscriptionClient(load: () => Promise<SubscriptionClient>): SubscriptionClient {
+  let loading: Promise<SubscriptionClient> | null = null;
+  let loaded: SubscriptionClient | null = null;
+  let disposed = false;
+  const pending = new Set<PendingListener>();
+  const start = () => {
+    loading ??= load().then((real) => {
+      loaded = real;
+      for (const entry of pending) entry.off = real.on(entry.event, entry.listener);
+      pending.clear();
+      return real;
+    });
+    return loading;
+  };
+  return {
+    on(event, listener) {
+      if (loaded) return loaded.on(event, listener);
+      const entry: PendingListener = { event, listener: listener as never, off: null };
+      pending.add(entry);
+      return () => {
+        pending.delete(entry);
+        entry.off?.();
+      };
+    },
+    subscribe(payload, sink) {
+      if (loaded) return loaded.subscribe(payload, sink);
+      let cancelled = false;
+      let unsubscribe: (() => void) | null = null;
+      start().then(
+        (real) => {
+          if (cancelled) return;
+          if (disposed) sink.complete();
+          else unsubscribe = real.subscribe(payload, sink);
+        },
+        (error: unknown) => sink.error(error),
+      );
+      return () => {
+        cancelled = true;
+        unsubscribe?.();
+      };
+    },
+    async *iterate(payload) {
+      yield* (await start()).iterate(payload);
+    },
+    terminate() {
+      loaded?.terminate();
+    },
+    dispose() {
+      disposed = true;
+      if (loaded) return loaded.dispose();
+      return loading?.then((real) => real.dispose());
     },
   };
 }
@@ -234,10 +300,8 @@ export function apiCreateClient(
   settings: ApiSettings,
   transport: ApiTransport = {},
 ): ApiClientPair {
-  const subscriptionClient = createSubscriptionClient(
-    settings.ws,
-    transport.webSocketImpl,
-    transport.retryDelay ?? 1000,
+  const subscriptionClient = lazySubscriptionClient(() =>
+    createSubscriptionClient(settings.ws, transport.webSocketImpl, transport.retryDelay ?? 1000),
   );
   const link = ApolloLink.split(
     isSubscription,

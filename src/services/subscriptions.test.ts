@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { signUpAtServer, until } from '../../test/apolloServer';
 import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import type { ChannelMessageCreatedSubscription } from './graphql/generated/api';
+import { apiCreateClient } from './client';
 import { CHANNELS_QUERY, CHANNEL_MESSAGE_CREATED_SUB, CREATE_CHANNEL_MESSAGE } from './graphql';
 import { userGetTokenSync, userSetClientCache, userSetToken } from './session';
 import { signedIn } from './state';
@@ -80,6 +81,27 @@ it('connects with empty parameters while signed out', async () => {
   await until(() => initPayloads().length > 0);
   expect(initPayloads()).toEqual([{}]);
   subscription.unsubscribe();
+});
+
+it('opens no socket before a subscription starts, then tells the listeners added before it', async () => {
+  const pair = apiCreateClient(t.settings, { webSocketImpl: WatchedWebSocket, retryDelay: 5 });
+  const opened = socketsOpened;
+  const heard: string[] = [];
+  pair.subscriptionClient.on('opened', () => heard.push('kept'));
+  const off = pair.subscriptionClient.on('opened', () => heard.push('removed'));
+  off();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(socketsOpened).toBe(opened);
+
+  const stop = pair.subscriptionClient.subscribe(
+    { query: 'subscription { __typename }' },
+    { next: () => {}, error: () => {}, complete: () => {} },
+  );
+  await until(() => heard.length > 0);
+  expect(heard).toEqual(['kept']);
+  expect(socketsOpened).toBe(opened + 1);
+  stop();
+  await pair.subscriptionClient.dispose();
 });
 
 it('leaves the session alone when the websocket refuses the token', async () => {
