@@ -7,8 +7,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import type { Client as SubscriptionClient } from 'graphql-ws';
+import { from, mergeMap } from 'rxjs';
 
 import { CLIENT_NAME } from '../platform/environment';
 import { readEndpoints } from '../platform/endpoints';
@@ -274,13 +274,31 @@ export function isExtractableFile(value: unknown): value is Blob | PhoneFile {
   );
 }
 
+/** The multipart link, with its library loaded when the first upload is sent. */
+function lazyUploadLink(uri: string, fetchImpl: typeof fetch | undefined): ApolloLink {
+  let loading: Promise<ApolloLink> | null = null;
+  const load = () =>
+    import('apollo-upload-client/UploadHttpLink.mjs').then(
+      ({ default: UploadHttpLink }) =>
+        new UploadHttpLink({ uri, fetch: fetchImpl, isExtractableFile }),
+    );
+  return new ApolloLink((operation, forward) => {
+    // A load that failed (the server went away) is tried again by the next upload or retry.
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return from(loading).pipe(mergeMap((upload) => upload.request(operation, forward)));
+  });
+}
+
 function createHttpChain(settings: ApiSettings, transport: ApiTransport): ApolloLink {
   const fetchImpl = transport.fetch;
   const retry = new RetryLink({
     attempts: { max: MAX_ATTEMPTS, retryIf: (error) => isTransferFailure(error) },
     delay: { initial: transport.retryDelay ?? 300, max: 5000, jitter: true },
   });
-  const upload = new UploadHttpLink({ uri: settings.http, fetch: fetchImpl, isExtractableFile });
+  const upload = lazyUploadLink(settings.http, fetchImpl);
   const batch = new BaseBatchHttpLink({
     uri: settings.http,
     fetch: fetchImpl,
