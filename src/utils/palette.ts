@@ -65,3 +65,5 @@ export const INTRO_PANEL_BORDER = '#e8e8e8';
 export const PAGE_DOT_INACTIVE = '#d8d8d8';
 /** The social log-in button of that network. */
 export const FACEBOOK_BLUE = '#3b5998';
+/** The day stepper's default text and arrows. */
+export const FONT_BLACK = '#272a33';
