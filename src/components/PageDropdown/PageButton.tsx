@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { FeedPage } from '../../services';
@@ -15,12 +14,7 @@ export type PageButtonProps = {
 const shown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** One row of the page list: the page's name over its descriptions. */
-export const PageButton = memo(function PageButton({
-  page,
-  index,
-  active,
-  onSelectPage,
-}: PageButtonProps) {
+export function PageButton({ page, index, active, onSelectPage }: PageButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,4 +31,4 @@ export const PageButton = memo(function PageButton({
       ))}
     </Pressable>
   );
-});
+}
