@@ -156,6 +156,12 @@ describe('saved picks', () => {
       /more than \$0/,
     ],
     ['a stake of nothing', () => spreadOn(open, { dollarAmount: 0 }), /more than \$0/],
+    ['a custom price of 0', () => spreadOn(open, { lineId: null, price: 0 }), /price cannot be 0/],
+    [
+      'a custom moneyline of -0',
+      () => spreadOn(open, { betType: 'MONEYLINE', lineId: null, line: -0, price: -0 }),
+      /price cannot be 0/,
+    ],
     ['a stake past the bound', () => spreadOn(open, { dollarAmount: 100001 }), /at most \$100,000/],
     [
       'a game past its start, whatever its flags say',
@@ -179,6 +185,36 @@ describe('saved picks', () => {
     expect(answer.data?.createUserSavedPick).toBeNull();
     expect(answer.errors?.[0].message).toMatch(message);
     expect((await t.gql(MY_PICKS, {}, user.token)).data!.userSavedPicksCount).toBe(before);
+  });
+
+  it('refuses to change a pick to a price of 0 and keeps the pick as it was', async () => {
+    const custom = spreadOn(open, {
+      betType: 'FIRSTHALFSPREAD',
+      lineId: null,
+      line: 2,
+      price: -105,
+    });
+    const created = await t.gql(CREATE, custom, user.token);
+    const pick = created.data!.createUserSavedPick;
+    const answer = await t.gql(
+      `mutation($pickId: UUID!, $line: Float!, $price: Float, $teamId: UUID) {
+        updateUserSavedPick(pickId: $pickId, line: $line, price: $price, teamId: $teamId) { id }
+      }`,
+      { pickId: pick.id, line: 2.5, price: 0, teamId: open.home_team_id },
+      user.token,
+    );
+    expect(answer.errors?.[0].message).toMatch(/price cannot be 0/);
+    const mine = await t.gql(
+      '{ userSavedPicks { userSavedPicks { id line price } } }',
+      {},
+      user.token,
+    );
+    expect(mine.data!.userSavedPicks.userSavedPicks).toContainEqual({
+      id: pick.id,
+      line: 2,
+      price: -105,
+    });
+    await t.gql(DELETE, { pickId: pick.id }, user.token);
   });
 
   it('lets only the owner change or remove a pick, and tells others so', async () => {

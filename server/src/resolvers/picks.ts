@@ -49,6 +49,14 @@ function checkNumber(value: number | null | undefined, label: string, required: 
   return value;
 }
 
+/** American odds run from -100 down and from +100 up: 0 prices nothing. */
+function checkPrice(value: number | null | undefined, required: boolean) {
+  const price = checkNumber(value, 'The price', required);
+  if (price === 0)
+    throw badInput('The price cannot be 0: American odds are -100 or less, or +100 or more.');
+  return price;
+}
+
 export const MAX_STAKE = 100000;
 
 /** A stake is a positive amount of dollars, at most MAX_STAKE; none is no stake. */
@@ -163,7 +171,7 @@ function createUserSavedPick(_: unknown, args: MutationCreateUserSavedPickArgs, 
   assertOpen(ctx, event, betType);
   const named = checkLine(ctx.db, event, betType, args.lineId);
   const side = checkSide(event, betType, args.teamId, args.isOver);
-  checkNumber(args.price, 'The price', true);
+  checkPrice(args.price, true);
   const { line, price } = pickNumbers(named, betType, side, event, args);
   const dollars = checkDollars(args.dollarAmount);
   if (hasPickOn(ctx.db, viewer.id, event.id, betType.key)) {
@@ -199,6 +207,7 @@ function ownPick(ctx: Context, pickId: string) {
 function updateUserSavedPick(_: unknown, args: MutationUpdateUserSavedPickArgs, ctx: Context) {
   const { pick, event, betType } = ownPick(ctx, args.pickId);
   assertOpen(ctx, event, betType);
+  checkPrice(args.price, false);
   const named = checkLine(ctx.db, event, betType, args.lineId);
   const side = checkSide(event, betType, args.teamId, args.isOver);
   const numbers = pickNumbers(named, betType, side, event, args);
