@@ -75,7 +75,10 @@ interface Line {
   bookId: string;
   lineType: string;
   period: string;
+  awaySpread: number | null;
   homeSpread: number | null;
+  awayPrice: number | null;
+  awayMoney: number | null;
   homeMoney: number | null;
   drawMoney: number | null;
   total: number | null;
@@ -195,6 +198,30 @@ describe.each(SEED_LEAGUES.map((l) => l.key))('the %s sample', (key) => {
       }
     }
     expect([...moved].sort()).toEqual(books);
+  });
+
+  it('has one game of today to come without a consensus line of its first bet type', () => {
+    const market = record.pickTypes[0] as 'spread' | 'moneyline';
+    const value = market === 'spread' ? 'awaySpread' : 'awayMoney';
+    const consensus = BOOK_LIST[0].id;
+    const current = (event: EventRow) =>
+      linesOf(event.id).filter((l) => l.lineType === 'current' && l.period === 'FG');
+    const todays = eventsOf(key).filter(
+      (e) => Date.parse(e.start_date) >= today && Date.parse(e.start_date) < tomorrow,
+    );
+    const unlisted = todays.filter((e) =>
+      current(e).some((l) => l.bookId === consensus && l[value] === null),
+    );
+    expect(unlisted).toHaveLength(1);
+    expect(unlisted[0].event_state).toBe('SCHEDULED');
+    const lines = current(unlisted[0]);
+    expect(lines.filter((l) => l[value] !== null).map((l) => l.bookId)).toEqual(
+      BOOK_LIST.slice(1).map((b) => b.id),
+    );
+    // The game's other markets stay listed at the consensus book.
+    const atConsensus = lines.find((l) => l.bookId === consensus)!;
+    expect(atConsensus.total).not.toBeNull();
+    expect(market === 'spread' ? atConsensus.awayMoney : atConsensus.awaySpread).not.toBeNull();
   });
 
   it('carries the markets the league has', () => {

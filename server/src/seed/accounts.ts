@@ -98,6 +98,7 @@ interface PickSide {
 function sides(event: SeedEvent, market: Market, bookId: string): PickSide[] {
   const l = event.currentLines.get(`${bookId}:FG`);
   if (!l) return [];
+  if (bookId === CONSENSUS_BOOK_ID && event.unlistedAtConsensus === market) return [];
   if (market === 'total') {
     return [
       { teamId: null, isOver: 1, line: l.total, price: l.overPrice },

@@ -145,6 +145,12 @@ function lineRecord(
   };
 }
 
+/** The values of a market a book does not list. */
+const UNLISTED = {
+  spread: { awaySpread: null, homeSpread: null, awayPrice: null, homePrice: null },
+  moneyline: { awayMoney: null, homeMoney: null, drawMoney: null },
+} as const;
+
 /** Opening and current lines of every book and period of one game, with the steps between. */
 function seedLines(ctx: SeedContext, rng: Prng, event: SeedEvent): Map<string, Market> {
   const current = new Map<string, Market>();
@@ -200,6 +206,9 @@ function seedLines(ctx: SeedContext, rng: Prng, event: SeedEvent): Map<string, M
         market,
         result,
       );
+      if (period === 'FULLGAME' && book.id === CONSENSUS_BOOK_ID && event.unlistedAtConsensus) {
+        Object.assign(record, UNLISTED[event.unlistedAtConsensus]);
+      }
       lines.push(record);
       event.currentLines.set(`${book.id}:${record.period}`, {
         ...market,

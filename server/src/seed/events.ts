@@ -264,3 +264,12 @@ function scoreEvent(rng: Prng, event: SeedEvent): void {
   event.homeScore = event.periodScores.reduce((a, p) => a + p.home, 0);
   event.awayScore = event.periodScores.reduce((a, p) => a + p.away, 0);
 }
+
+/**
+ * The last of today's games still to start loses the consensus book's current line of the
+ * league's first market, so the app has a game whose line of the default book reads "--".
+ */
+export function unlistAtConsensus(league: SeedLeague, events: SeedEvent[]): void {
+  const game = events.filter((e) => e.dayOffset === 0 && e.state === 'SCHEDULED').at(-1);
+  if (game) game.unlistedAtConsensus = league.firstMarket;
+}

@@ -10,7 +10,7 @@ import { seedCommunity } from './community';
 import { seedContent } from './content';
 import { seedDetails } from './details';
 import { seedEvent } from './eventRows';
-import { planEvents } from './events';
+import { planEvents, unlistAtConsensus } from './events';
 import { SEED_LEAGUES } from './leagues';
 import { picturesBase } from './pictures';
 import { Prng } from './prng';
@@ -48,6 +48,7 @@ function buildSeed(now: Date, publicOrigin: string, busyDay: BusyDay | null): Se
       ? (instant: Date) => weekOf(periods, instant)
       : undefined;
     const events = planEvents(ctx, league, teams, roundOf);
+    unlistAtConsensus(league, events);
     const weekOfGame = roundOf ?? (() => null);
     events.forEach((event, i) => seedEvent(ctx, event, i, league.id, weekOfGame(event.start)));
     ctx.leagues.push({ league, leagueRowId: league.id, teams, events, weekOf: weekOfGame });

@@ -58,6 +58,8 @@ export interface SeedLeague {
   periodName: string;
   /** A tournament that every other game of today belongs to, by its conference key. */
   tournament: { key: string; name: string } | null;
+  /** The full-game market of the league's first bet type. */
+  firstMarket: 'spread' | 'moneyline';
 }
 
 const HALVES: PeriodEnum[] = ['FULLGAME', 'FIRSTHALF', 'SECONDHALF'];
@@ -85,6 +87,7 @@ const NO_EXTRAS = {
   popularEvents: true,
   periodName: 'Week',
   tournament: null,
+  firstMarket: 'spread' as const,
 };
 
 const SOCCER = {
@@ -101,6 +104,7 @@ const SOCCER = {
   popularEvents: false,
   livePeriods: ['1H', 'TIME', '2H'],
   periodName: 'Matchday',
+  firstMarket: 'moneyline' as const,
 };
 
 export const CFB_CONFERENCES = [
@@ -218,6 +222,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     injuries: true,
     lineups: true,
     livePeriods: ['Top 3rd', 'Bot 5th', 'Top 7th'],
+    firstMarket: 'moneyline',
   },
   {
     ...NO_EXTRAS,
@@ -233,6 +238,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     spreadScale: 1.1,
     injuries: true,
     livePeriods: ['1st', '2nd', '3rd'],
+    firstMarket: 'moneyline',
   },
   {
     ...SOCCER,

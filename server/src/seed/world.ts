@@ -49,6 +49,11 @@ export interface SeedEvent {
   consensus?: { homeSpread: number; total: number; homeMoney: number };
   /** Current lines by book id and period key ("book:FG"), for the sample picks. */
   currentLines: Map<string, CurrentLine>;
+  /**
+   * The full-game market that the consensus book lists no current line for, while the other
+   * books do: the one game of today that shows "--" there.
+   */
+  unlistedAtConsensus?: 'spread' | 'moneyline';
 }
 
 export interface CurrentLine {
