@@ -61,6 +61,7 @@ const graphqlJsExecution = (): Plugin => ({
 function routesPlugin(
   settings: Settings,
   db: Db,
+  now: () => Date,
   content: { fetch: (request: Request) => Response | Promise<Response> },
 ): Plugin {
   return {
@@ -79,7 +80,7 @@ function routesPlugin(
       }
       if (path.startsWith('/__test/')) {
         if (!settings.testControls) return endResponse(new Response('Not found', { status: 404 }));
-        return endResponse(await handleTestControl(request, db, settings.tokenSecret));
+        return endResponse(await handleTestControl(request, db, settings.tokenSecret, now));
       }
       endResponse(new Response('Not found', { status: 404 }));
     },
@@ -140,7 +141,7 @@ export function createHelvoServer(settings: Settings): HelvoServer {
         addressOf(req),
       ),
     plugins: [
-      routesPlugin(settings, db, content),
+      routesPlugin(settings, db, now, content),
       ...queryLimitPlugins({ introspection: settings.testControls }),
       inputErrorPlugin(),
       sessionCheckPlugin(),

@@ -19,8 +19,11 @@ const UPDATE = `mutation($pickId: UUID!, $line: Float!, $teamId: UUID) {
 const DELETE = 'mutation($pickId: UUID!) { deleteUserSavedPick(pickId: $pickId) { id } }';
 const MY_PICKS = '{ userSavedPicksCount userSavedPicks { userSavedPicks { id betType line } } }';
 
+const CONSENSUS = '2a09f6df-5b47-4f87-82ef-91a77d26eef9';
+
 interface Game {
   id: string;
+  slug_id: string;
   home_team_id: string;
   away_team_id: string;
 }
@@ -215,6 +218,34 @@ describe('saved picks', () => {
       price: -105,
     });
     await t.gql(DELETE, { pickId: pick.id }, user.token);
+  });
+
+  it('refuses a line the move-line control has moved on, and takes the new one', async () => {
+    const game = `{ event(slugId: "${open.slug_id}") {
+      line(bookId: "${CONSENSUS}", lineType: CURRENT, period: FULLGAME) { id homeSpread homePrice }
+    } }`;
+    const before = (await t.gql(game)).data!.event.line;
+    const held = spreadOn(open, { betType: 'MONEYLINE', lineId: before.id });
+    const moved = await t.fetch('/__test/move-line', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ eventId: open.id }),
+    });
+    expect(moved.status).toBe(200);
+    const after = (await t.gql(game)).data!.event.line;
+    expect(after.id).not.toBe(before.id);
+    expect(after.homeSpread).toBe(before.homeSpread + 0.5);
+    expect(after.homePrice).not.toBe(before.homePrice);
+    const stale = await t.gql(CREATE, held, user.token);
+    expect(stale.errors?.[0].message).toMatch(/out of date/);
+    const fresh = await t.gql(CREATE, { ...held, lineId: after.id }, user.token);
+    expect(fresh.errors).toBeUndefined();
+    await t.gql(DELETE, { pickId: fresh.data!.createUserSavedPick.id }, user.token);
+    const unknown = await t.fetch('/__test/move-line', {
+      method: 'POST',
+      body: JSON.stringify({ eventId: '00000000-0000-4000-8000-000000000000' }),
+    });
+    expect(unknown.status).toBe(404);
   });
 
   it('lets only the owner change or remove a pick, and tells others so', async () => {

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type Database from 'better-sqlite3';
 
 import { sql } from './statements';
@@ -246,8 +248,8 @@ CREATE TABLE IF NOT EXISTS ad_zones (
 `;
 
 // ---------------------------------------------------------------------------------------------
-// Reads. The game tables are written only by the seed, so their parsed rows are kept per
-// database and league for the life of the connection.
+// Reads. The game tables are written only by the seed (and a test control, which drops what it
+// changed), so their parsed rows are kept per database and league for the life of the connection.
 
 type Db = Database.Database;
 
@@ -483,6 +485,56 @@ function loadBundle(db: Db, league: LeagueRow): LeagueBundle {
     scores: fill(new Parsed(() => []), perEvent('period_scores', 'scores'), 'event_id', 'scores'),
     projections,
   };
+}
+
+/** Money odds moved by `cents`, across the gap between -100 and +100. */
+function shiftOdds(odds: number | null, cents: number): number | null {
+  if (odds === null) return null;
+  const shifted = odds + cents;
+  if (odds < 0 && shifted > -100) return 200 + shifted;
+  if (odds > 0 && shifted < 100) return shifted - 200;
+  return shifted;
+}
+
+const plusHalf = (value: number | null) => (value === null ? null : value + 0.5);
+
+/**
+ * Test control: the game's current lines become history and new current lines with new ids
+ * and moved values take their place, so a line a client holds is out of date. Drops the cached
+ * tables of the game's league. Answers the new lines, or null for an unknown game.
+ */
+export function moveCurrentLines(db: Db, eventId: string, at: Date): LineRecord[] | null {
+  const row = sql(db, 'SELECT lines FROM lines WHERE event_id = ?').get(eventId) as
+    { lines: string } | undefined;
+  const event = eventById(db, eventId);
+  if (!row || !event) return null;
+  const lines = JSON.parse(row.lines) as LineRecord[];
+  const moved = lines
+    .filter((line) => line.lineType === 'current')
+    .map((line, i) => ({
+      ...line,
+      id: randomUUID(),
+      time: new Date(at.getTime() + i).toISOString(),
+      awaySpread: line.awaySpread === null ? null : line.awaySpread - 0.5,
+      homeSpread: plusHalf(line.homeSpread),
+      awayPrice: shiftOdds(line.awayPrice, -5),
+      homePrice: shiftOdds(line.homePrice, 5),
+      awayMoney: shiftOdds(line.awayMoney, -10),
+      homeMoney: shiftOdds(line.homeMoney, 10),
+      drawMoney: shiftOdds(line.drawMoney, 10),
+      total: plusHalf(line.total),
+      overPrice: shiftOdds(line.overPrice, -5),
+      underPrice: shiftOdds(line.underPrice, 5),
+    }));
+  const history = lines.map((line) =>
+    line.lineType === 'current' ? { ...line, lineType: 'previous' } : line,
+  );
+  sql(db, 'UPDATE lines SET lines = ? WHERE event_id = ?').run(
+    JSON.stringify([...history, ...moved]),
+    eventId,
+  );
+  store(db).bundles.delete(event.league_id);
+  return moved;
 }
 
 /** The league's bundle, loaded on first use. */

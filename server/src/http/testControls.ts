@@ -2,6 +2,7 @@ import { decodeJwt, jwtVerify } from 'jose';
 
 import { revokeToken } from '../auth/tokens';
 import type { Db } from '../db';
+import { moveCurrentLines } from '../db/gameData';
 import { sql } from '../db/statements';
 
 const json = (value: unknown, status = 200) =>
@@ -20,12 +21,14 @@ interface MailRow {
 /**
  * Routes for automated tests, mounted only when test controls are on:
  * GET /__test/mailbox?to=<address> reads the development mailbox;
- * POST /__test/revoke-token {"token"} ends a session.
+ * POST /__test/revoke-token {"token"} ends a session;
+ * POST /__test/move-line {"eventId"} moves the game's current lines, so the ones held are stale.
  */
 export async function handleTestControl(
   request: Request,
   db: Db,
   secret: Uint8Array,
+  now: () => Date,
 ): Promise<Response> {
   const url = new URL(request.url);
   if (url.pathname === '/__test/mailbox' && request.method === 'GET') {
@@ -59,6 +62,13 @@ export async function handleTestControl(
     }
     revokeToken(db, { jti, exp });
     return json({ ok: true });
+  }
+  if (url.pathname === '/__test/move-line' && request.method === 'POST') {
+    const body = (await request.json().catch(() => null)) as { eventId?: unknown } | null;
+    const eventId = typeof body?.eventId === 'string' ? body.eventId : '';
+    const lines = moveCurrentLines(db, eventId, now());
+    if (!lines) return json({ ok: false, error: 'no game with lines has this id' }, 404);
+    return json({ ok: true, lines });
   }
   return json({ ok: false, error: 'unknown test control' }, 404);
 }
