@@ -22,6 +22,7 @@ describe('installTestHooks', () => {
   it('gives a page the server marked the hooks and its launch injections', () => {
     installTestHooks(page('<meta name="helvo-test-controls" content="1">'));
     expect(window.__helvoTest?.openedLinks).toEqual([]);
+    expect(window.__helvoTest?.topicCalls).toEqual([]);
     expect(recordingPushMessages.launchMessage).toEqual(PUSH);
     expect(dynamicLinks.initialLink).toEqual({ url: 'helvo://user/1' });
   });

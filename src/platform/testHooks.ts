@@ -6,6 +6,7 @@ import { dynamicLinks } from './dynamicLinks';
 import { systemLinking } from './linking';
 import { pushMessages, type PushMessage } from './pushMessages';
 import { pushAdapter, type PushStatus } from './pushNotifications';
+import { pushTopics } from './pushTopics';
 
 /** What a page may hand in before the app starts, as `window.__helvoTestLaunch`. */
 export interface LaunchInjections {
@@ -36,6 +37,7 @@ function testHooks() {
     openBranchLink: (event: BranchOpenEvent) => branchLinks.open(event),
     receiveInAppMessage: (message: InAppMessage) => brazeMessaging.receiveInAppMessage(message),
     brazeCalls: brazeMessaging.calls,
+    topicCalls: pushTopics.calls,
     openDynamicLink: (url: string) => dynamicLinks.emitLink({ url }),
     openLink: (url: string) => systemLinking.emitUrl(url),
     setPushPermission: (status: PushStatus) => {
