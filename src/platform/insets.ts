@@ -8,3 +8,5 @@ export const INTRO_BOTTOM_PADDING = 0;
 export const LOGIN_HEADER_TOP_INSET = 0;
 /** Space above the web page's title bar. */
 export const TITLE_BAR_EXTRA_TOP = 0;
+/** Space above the pick editor's header row. */
+export const PICK_EDITOR_HEADER_EXTRA_TOP = 0;
