@@ -1,6 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { print } from 'graphql';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { until } from '../../../test/apolloServer';
 import { recordingPushTopics } from '../../../test/recorders';
@@ -75,7 +75,12 @@ beforeAll(() => {
   games.final = gamesOf(t, 'NFL', 'FINAL')[0];
   games.started = gamesOf(t, 'NFL', 'STARTED')[0];
   setConsensusLine(t, games.spread.id, 'FG', FG);
-  setConsensusLine(t, games.spread.id, '1H', { awaySpread: 1.5, homeSpread: -1.5 });
+  setConsensusLine(t, games.spread.id, '1H', {
+    awaySpread: 1.5,
+    homeSpread: -1.5,
+    awayPrice: -110,
+    homePrice: -110,
+  });
   setConsensusLine(t, games.lineMoves.id, 'FG', FG);
   setConsensusLine(t, games.moved.id, 'FG', { ...FG, awaySpread: 4, homeSpread: -4 });
   setConsensusLine(t, games.even.id, 'FG', { ...FG, awaySpread: 0, homeSpread: 0 });
@@ -105,6 +110,14 @@ const checkedRow = () => screen.getByRole('radio', { checked: true });
 const tracked = (event: string) =>
   analyticsAdapter.calls.filter((call) => call.event === event).map((call) => call.properties);
 const NOTE = '* Custom picks are not counted towards the leaderboard';
+
+/** How many picks the server holds on the game, every user's. */
+const savedPicks = (game: GameRow) =>
+  (
+    t.db.prepare('SELECT COUNT(*) AS n FROM saved_picks WHERE event_id = ?').get(game.id) as {
+      n: number;
+    }
+  ).n;
 
 /** Saves a pick straight at the server, beside the app. */
 async function savePickAtServer(game: GameRow, variables: Record<string, unknown>) {
@@ -348,4 +361,431 @@ describe('set-up and inputs', () => {
     expect(font(checkedRow())).toBe(FONTS.bold);
     expect(font(screen.getByRole('radio', { checked: false }))).not.toBe(FONTS.bold);
   });
+});
+
+describe('existing picks', () => {
+  it('opens an Under pick on its row', async () => {
+    await savePickAtServer(games.spread, {
+      betType: 'TOTAL',
+      lineId: currentLineId(t, games.spread.id),
+      isOver: false,
+      line: 45.5,
+      price: -105,
+    });
+    await openEditor({ slug: games.spread.slug, pickType: 'total' });
+    expect(within(checkedRow()).getByText('Under 45.5 (-105)')).toBeOnTheScreen();
+    expect(saveButton()).toHaveTextContent('Update Pick');
+    expect(screen.getByText('Reset')).toBeOnTheScreen();
+    expect(screen.getByText('Remove Pick')).toBeOnTheScreen();
+  });
+
+  it('opens a spread saved at +3.5, listed now at +4, as a custom pick with +4 struck through', async () => {
+    await savePickAtServer(games.moved, {
+      betType: 'SPREAD',
+      lineId: null,
+      teamId: games.moved.awayTeamId,
+      line: 3.5,
+      price: -110,
+    });
+    await openEditor({ slug: games.moved.slug, pickType: 'spread' });
+    expect(field('Custom Line').value).toBe('+3.5');
+    expect(within(checkedRow()).getByText('+4')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    expect(saveButton()).toHaveTextContent('Update Custom Pick');
+    expect(screen.getByText(NOTE)).toBeOnTheScreen();
+  });
+
+  it('opens a moneyline saved at +120 with the custom line alone; cleared, it saves the listed moneyline', async () => {
+    const pickId = await savePickAtServer(games.spread, {
+      betType: 'MONEYLINE',
+      lineId: null,
+      teamId: games.spread.awayTeamId,
+      line: 120,
+      price: 120,
+    });
+    await openEditor({ slug: games.spread.slug, pickType: 'moneyline' });
+    expect(field('Custom Line').value).toBe('+120');
+    expect(screen.queryByLabelText('Custom Price')).toBeNull();
+    type('Custom Line', '');
+    expect(saveButton()).toHaveTextContent('Update Pick');
+    press('Update Pick');
+    await screen.findByText('Editor closed');
+    expect(sent(t, 'updateUserSavedPick')).toEqual([
+      expect.objectContaining({
+        pickId,
+        lineId: currentLineId(t, games.spread.id),
+        line: -150,
+        price: -150,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a final game', 'final'],
+    ['a game whose period is locked', 'started'],
+  ] as const)('shows no save bar on %s', async (_, game) => {
+    await openEditor({ slug: games[game].slug, pickType: 'spread' });
+    expect(screen.getByText('Bet Type')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Pick$/ })).toBeNull();
+  });
+
+  it('opens on the first-half spread when asked, and Moneyline loads the moneyline pick', async () => {
+    await savePickAtServer(games.spread, {
+      betType: 'MONEYLINE',
+      lineId: currentLineId(t, games.spread.id),
+      teamId: games.spread.homeTeamId,
+      line: 130,
+      price: 130,
+    });
+    await openEditor({ slug: games.spread.slug, pickType: '1Hspread' });
+    expect(
+      screen.getByRole('button', { name: '1st Half Spread', selected: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(`${away(games.spread)} +1.5 (-110)`)).toBeOnTheScreen();
+    expect(saveButton()).toHaveTextContent('Save Pick');
+    press('Moneyline');
+    expect(within(checkedRow()).getByText(`${home(games.spread)} +130`)).toBeOnTheScreen();
+    expect(saveButton()).toHaveTextContent('Update Pick');
+    expect(tracked('Change MyPicksModal Filter')).toEqual([
+      { screen: 'FeedView', betType: 'MONEYLINE', sport: 'NFL', book: 'Consensus' },
+    ]);
+  });
+
+  it('sets the chosen bet type up again when it is pressed again', async () => {
+    await openEditor({ slug: games.spread.slug, pickType: 'spread' });
+    type('Custom Line', '+5');
+    type('Amount you plan to bet', '20');
+    press('Spread');
+    expect([field('Custom Line').value, field('Amount you plan to bet').value]).toEqual(['', '']);
+    expect(tracked('Change MyPicksModal Filter')).toHaveLength(1);
+  });
+
+  it('Reset returns to the pick as it was saved', async () => {
+    await savePickAtServer(games.spread, listedSpread(games.spread));
+    await openEditor({ slug: games.spread.slug, pickType: 'spread' });
+    type('Custom Line', '+6');
+    press(`${home(games.spread)} -3.5 (-110)`);
+    press('Reset');
+    expect(field('Custom Line').value).toBe('');
+    expect(within(checkedRow()).getByText(`${away(games.spread)} +3.5 (-110)`)).toBeOnTheScreen();
+  });
+
+  it('lists the bet types and sides of the game’s own league', async () => {
+    await openEditor({ slug: games.hockey.slug });
+    expect(screen.getByRole('button', { name: 'Moneyline', selected: true })).toBeOnTheScreen();
+    for (const name of ['Total', 'Spread', '1st Period Moneyline', '3rd Period Spread']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: '1st Half Spread' })).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+  });
+});
+
+describe('saving', () => {
+  type Case = {
+    game: keyof typeof games;
+    pickType: string;
+    steps?: () => void;
+    expected: (game: GameRow) => Record<string, unknown>;
+    absent?: string[];
+  };
+  it.each<[string, Case]>([
+    [
+      'a new away spread at +3.5 / -110 without a stake',
+      {
+        game: 'spread',
+        pickType: 'spread',
+        steps: () => press(`${away(games.spread)} +3.5 (-110)`),
+        expected: (game) => ({
+          line: 3.5,
+          price: -110,
+          teamId: game.awayTeamId,
+          lineId: currentLineId(t, game.id),
+          betType: 'SPREAD',
+        }),
+        absent: ['dollarAmount', 'isOver'],
+      },
+    ],
+    [
+      'the same with a stake of 50: custom',
+      {
+        game: 'spread',
+        pickType: 'spread',
+        steps: () => {
+          press(`${away(games.spread)} +3.5 (-110)`);
+          type('Amount you plan to bet', '50');
+        },
+        expected: () => ({ line: 3.5, lineId: null, dollarAmount: 50 }),
+      },
+    ],
+    [
+      'a pick’em spread listed as Even',
+      {
+        game: 'even',
+        pickType: 'spread',
+        steps: () => press(`${away(games.even)} Even (-110)`),
+        expected: () => ({ line: 0, price: -110 }),
+      },
+    ],
+    [
+      'a custom moneyline of +120',
+      {
+        game: 'spread',
+        pickType: 'moneyline',
+        steps: () => type('Custom Line', '+120'),
+        expected: () => ({ line: 120, price: 120, lineId: null, betType: 'MONEYLINE' }),
+      },
+    ],
+    [
+      'an Under',
+      {
+        game: 'spread',
+        pickType: 'total',
+        steps: () => press('Under 45.5 (-105)'),
+        expected: () => ({ isOver: false, line: 45.5, price: -105, betType: 'TOTAL' }),
+        absent: ['teamId'],
+      },
+    ],
+    [
+      'a soccer draw',
+      {
+        game: 'soccer',
+        pickType: 'moneyline',
+        steps: () => press('Draw'),
+        expected: () => ({ teamId: null, line: 220, price: 220 }),
+      },
+    ],
+  ])('%s', async (_, { game, pickType, steps, expected, absent = [] }) => {
+    await openEditor({ slug: games[game].slug, pickType });
+    steps?.();
+    fireEvent.press(saveButton());
+    await screen.findByText('Editor closed');
+    const [variables] = sent(t, 'createUserSavedPick');
+    expect(variables).toMatchObject({ eventId: games[game].id, ...expected(games[game]) });
+    for (const name of absent) expect(variables).not.toHaveProperty(name);
+  });
+});
+
+describe('saving, what else', () => {
+  it('reports a save with its return and the game’s sides', async () => {
+    await openEditor({ slug: games.spread.slug, pickType: 'spread' });
+    press(`${away(games.spread)} +3.5 (-110)`);
+    press('Save Pick');
+    await screen.findByText('Editor closed');
+    const [properties] = tracked('Save Pick');
+    expect(properties).toMatchObject({
+      screen: 'FeedView',
+      betType: 'SPREAD',
+      sport: 'NFL',
+      book: 'Consensus',
+      betReturn: '0.00',
+    });
+    expect(properties).not.toHaveProperty('betStake');
+    expect(Object.keys(properties!)).toEqual(expect.arrayContaining(['home', 'away']));
+  });
+
+  it('sends an update with the pick’s id and no bet type, and no refetch of the user’s picks', async () => {
+    const pickId = await savePickAtServer(games.spread, listedSpread(games.spread));
+    await openEditor({ slug: games.spread.slug, pickType: 'spread', isMyPicks: true });
+    await until(() => sent(t, 'userPicksQuery').length === 1);
+    press(`${home(games.spread)} -3.5 (-110)`);
+    press('Update Pick');
+    await screen.findByText('Editor closed');
+    const [variables] = sent(t, 'updateUserSavedPick');
+    expect(variables).toMatchObject({ pickId, teamId: games.spread.homeTeamId, line: -3.5 });
+    expect(variables).not.toHaveProperty('betType');
+    expect(sent(t, 'userPicksQuery')).toHaveLength(1);
+    expect(tracked('Update Pick')).toHaveLength(1);
+  });
+
+  it('stops without a listed line, and then without a listed price, until they are typed', async () => {
+    await openEditor({ slug: games.unlisted.slug, pickType: 'spread' });
+    expect(screen.getAllByText(/ -- \(--\)$/)).toHaveLength(2);
+    press('Save Pick');
+    expect(await screen.findByText('You must enter a custom line')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    type('Custom Line', '+3.5');
+    expect(screen.queryByText('You must enter a custom line')).toBeNull();
+    press('Save Custom Pick');
+    expect(await screen.findByText('You must enter a custom price')).toBeOnTheScreen();
+    expect(sent(t, 'createUserSavedPick')).toEqual([]);
+    type('Custom Price', '-110');
+    press('Save Custom Pick');
+    await screen.findByText('Editor closed');
+    expect(sent(t, 'createUserSavedPick')).toEqual([
+      expect.objectContaining({ lineId: null, line: 3.5, price: -110 }),
+    ]);
+  });
+});
+
+describe('notices and topics', () => {
+  const topics = (dbId: number) => ({
+    news: `${dbId}_important_news`,
+    start: `${dbId}_game_start`,
+    half: `${dbId}_second_half_line`,
+  });
+
+  it('sets the game’s topics before the server receives the save', async () => {
+    const game = games.spread;
+    const before = savedPicks(game);
+    await openEditor({ slug: game.slug, pickType: 'spread' });
+    press('Important news and injuries');
+    expect(tracked('Subscribe to News')).toHaveLength(1);
+    const release = holdRequests(t);
+    press('Save Pick');
+    await until(() => sent(t, 'createUserSavedPick').length === 1);
+    const { news, start, half } = topics(game.dbId);
+    expect(recordingPushTopics.calls).toEqual([
+      { method: 'subscribeToTopic', topic: news },
+      { method: 'unsubscribeFromTopic', topic: start },
+      { method: 'unsubscribeFromTopic', topic: half },
+    ]);
+    expect(savedPicks(game)).toBe(before);
+    await release();
+    await screen.findByText('Editor closed');
+    expect(sent(t, 'createUserSavedPick')[0]).toMatchObject({
+      importantNews: true,
+      gameStart: false,
+      secondHalfLineAvailable: false,
+    });
+  });
+
+  it('removes the game’s only pick with every notice off and leaves the three topics', async () => {
+    const game = games.spread;
+    await savePickAtServer(game, {
+      ...listedSpread(game),
+      importantNews: true,
+      gameStart: true,
+      secondHalfLineAvailable: true,
+    });
+    await openEditor({ slug: game.slug, pickType: 'spread' });
+    press('Remove Pick');
+    await screen.findByText('Editor closed');
+    expect(sent(t, 'deleteUserSavedPick')[0]).toMatchObject({
+      importantNews: false,
+      gameStart: false,
+      secondHalfLineAvailable: false,
+    });
+    const { news, start, half } = topics(game.dbId);
+    expect(recordingPushTopics.calls).toEqual(
+      [news, start, half].map((topic) => ({ method: 'unsubscribeFromTopic', topic })),
+    );
+    expect(tracked('Remove Pick')).toEqual([
+      { screen: 'FeedView', betType: 'spread', sport: 'NFL', book: 'Consensus' },
+    ]);
+  });
+
+  it('removes one of two picks with the notices as they stand and touches no topic', async () => {
+    const game = games.spread;
+    await savePickAtServer(game, { ...listedSpread(game), importantNews: true });
+    await savePickAtServer(game, {
+      betType: 'TOTAL',
+      lineId: currentLineId(t, game.id),
+      isOver: true,
+      line: 0,
+      price: -110,
+      importantNews: true,
+    });
+    await openEditor({ slug: game.slug, pickType: 'spread' });
+    press('Remove Pick');
+    await screen.findByText('Editor closed');
+    expect(sent(t, 'deleteUserSavedPick')[0]).toMatchObject({
+      importantNews: true,
+      gameStart: false,
+      secondHalfLineAvailable: false,
+    });
+    expect(recordingPushTopics.calls).toEqual([]);
+  });
+});
+
+describe('waiting for the server', () => {
+  it('from My Picks, closes only once the server has answered the user’s picks again', async () => {
+    await openEditor({ slug: games.spread.slug, pickType: 'spread', isMyPicks: true });
+    await until(() => sent(t, 'userPicksQuery').length === 1);
+    const before = savedPicks(games.spread);
+    press('Save Pick');
+    // The create goes through; the requests after it wait.
+    await until(() => savedPicks(games.spread) === before + 1);
+    const release = holdRequests(t);
+    await until(() => sent(t, 'userPicksQuery').length === 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('My Pick')).toBeOnTheScreen();
+    await release();
+    await screen.findByText('Editor closed');
+  });
+
+  it('after a refused save lists the moved line and saves on it the second time', async () => {
+    const game = games.lineMoves;
+    const alert = jest.spyOn(Alert, 'alert');
+    await openEditor({ slug: game.slug, pickType: 'spread' });
+    press(`${home(game)} -3.5 (-110)`);
+    press('Important news and injuries');
+    const moved = await t.server.fetch('/__test/move-line', {
+      method: 'POST',
+      body: JSON.stringify({ eventId: game.id }),
+    });
+    expect(moved.status).toBe(200);
+    const gameQueries = sent(t, 'eventQuery').length;
+    press('Save Pick');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Alert',
+        "This line was out of date. We've updated the lines so you can try again.",
+        [{ text: 'OK' }],
+      ),
+    );
+    await until(() => sent(t, 'eventQuery').length === gameQueries + 1);
+    const newLine = `${home(game)} -3 (-105)`;
+    expect(within(checkedRow()).getByText(newLine)).toBeOnTheScreen();
+    expect(screen.getByText('My Pick')).toBeOnTheScreen();
+    const topicCalls = [...recordingPushTopics.calls];
+    expect(topicCalls).toHaveLength(3);
+    expect(topicCalls[0]).toEqual({
+      method: 'subscribeToTopic',
+      topic: `${game.dbId}_important_news`,
+    });
+    expect(tracked('Save Pick')).toEqual([]);
+    press('Save Pick');
+    await screen.findByText('Editor closed');
+    const [stale, fresh] = sent(t, 'createUserSavedPick');
+    expect(stale.lineId).not.toBe(fresh.lineId);
+    expect(fresh).toMatchObject({
+      lineId: currentLineId(t, game.id),
+      line: -3,
+      price: -105,
+      importantNews: true,
+    });
+    alert.mockRestore();
+  });
+
+  it('keeps the editor open, its buttons enabled, when the server refuses a removal', async () => {
+    const pickId = await savePickAtServer(games.spread, listedSpread(games.spread));
+    await openEditor({ slug: games.spread.slug, pickType: 'spread' });
+    const removed = await t.server.gql(
+      print(DELETE_PICK_MUTATION),
+      {
+        pickId,
+        eventId: games.spread.id,
+        importantNews: false,
+        gameStart: false,
+        secondHalfLineAvailable: false,
+      },
+      token,
+    );
+    expect(removed.errors).toBeUndefined();
+    press('Remove Pick');
+    await until(() => sent(t, 'deleteUserSavedPick').length === 1);
+    const remove = await screen.findByRole('button', { name: 'Remove Pick' });
+    await waitFor(() => expect(remove).toBeEnabled());
+    expect(saveButton()).toBeEnabled();
+    expect(screen.getByText('My Pick')).toBeOnTheScreen();
+    expect(tracked('Remove Pick')).toEqual([]);
+  });
+});
+
+it('keeps the save bar while the keyboard is up outside Android', async () => {
+  await openEditor({ slug: games.spread.slug, pickType: 'spread' });
+  act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+  expect(screen.getByText('Save Pick')).toBeOnTheScreen();
 });

@@ -71,6 +71,13 @@ describe('planSave', () => {
       { lineId: null, dollarAmount: 50, line: 3.5, price: -110 },
     ],
     [
+      'a stake of 0.00, as a pick saved without one opens: no stake',
+      SPREAD,
+      { betStake: '0.00', pick: { id: 'pick-1' } },
+      false,
+      { pickId: 'pick-1', line: 3.5 },
+    ],
+    [
       'a pick’em spread',
       filled('spread', { awayDisplay: 'Even', awayPrice: '-110' }),
       {},

@@ -86,8 +86,10 @@ export function planSave({ state, filter, game, custom }: SaveInput): SavePlan {
   };
   if (custom) variables.lineId = null;
   else if (record?.id) variables.lineId = record.id;
+  // A pick saved without a stake opens at "0.00": that is still no stake, which the server
+  // would refuse as an amount.
   const stake = leadingNumber(state.betStake);
-  if (stake !== null) variables.dollarAmount = stake;
+  if (stake) variables.dollarAmount = stake;
 
   let line: number | null;
   if (state.userLine === '') {

@@ -2,7 +2,7 @@
 // games with the lines the cases need, and readers of what the server received.
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { operationsOf, signUpAtServer, type AppTestServer } from '../../../test/apolloServer';
@@ -24,15 +24,15 @@ function Host({ slug, isMyPicks, ...props }: HostProps) {
   });
   const [open, setOpen] = useState(true);
   // The record it opened with stands while the game is not listed.
-  const last = useRef<EventDisplayProps | null>(null);
-  if (game) last.current = game;
+  const [last, setLast] = useState<EventDisplayProps | null>(null);
+  if (game && game !== last) setLast(game);
   if (!open) return <Text>Editor closed</Text>;
-  if (!last.current) return <Text>Loading the game</Text>;
+  if (!last) return <Text>Loading the game</Text>;
   return (
     <MyPicksModal
       screen="FeedView"
       visible
-      game={last.current}
+      game={last}
       isMyPicks={isMyPicks}
       closeModal={() => setOpen(false)}
       refetch={() => response.refetch()}
