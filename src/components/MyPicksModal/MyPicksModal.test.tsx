@@ -789,3 +789,24 @@ it('keeps the save bar while the keyboard is up outside Android', async () => {
   act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
   expect(screen.getByText('Save Pick')).toBeOnTheScreen();
 });
+
+it('reports the fields’ focus and the notices turned on, never one turned off', async () => {
+  await openEditor({ slug: games.spread.slug, pickType: 'spread' });
+  for (const label of ['Custom Line', 'Custom Price', 'Amount you plan to bet', 'To win']) {
+    fireEvent(screen.getByLabelText(label), 'focus');
+  }
+  press('15 minutes before game start');
+  press('15 minutes before game start');
+  press('Important news and injuries');
+  const common = { screen: 'FeedView', betType: 'SPREAD', sport: 'NFL', book: 'Consensus' };
+  expect(analyticsAdapter.calls.map(({ event, properties }) => [event, properties])).toEqual(
+    [
+      'MyPicksModal Custom Line Focused',
+      'MyPicksModal Custom Price Focused',
+      'MyPicksModal Stake Focused',
+      'MyPicksModal Return Focused',
+      'Subscribe to Game Start',
+      'Subscribe to News',
+    ].map((event) => [event, common]),
+  );
+});
