@@ -6,7 +6,7 @@ import { MAIN_GREY } from '../../utils/palette';
 import { AppTextInput } from '../Text/AppTextInput';
 import { Text } from '../Text/Text';
 import { styles } from './MyPicksModal.styles';
-import { FIELD_RULES, type FieldName } from './pickEditorState';
+import { FIELD_RULES, type FieldName } from './pickEditorFields';
 
 type PickFieldProps = {
   readonly label: string;

@@ -9,6 +9,11 @@ import {
   changePrice,
   changeStake,
   changeToWin,
+  isValidCustom,
+  keptText,
+  selectSide,
+} from './pickEditorFields';
+import {
   checkIfCustomPick,
   getDefaultState,
   getDefaultWager,
@@ -16,9 +21,6 @@ import {
   getOpeningFilterIndex,
   getSaveLabel,
   isSaveDisabled,
-  isValidCustom,
-  keptText,
-  selectSide,
   type EditorState,
   type SideIndex,
 } from './pickEditorState';

@@ -29,17 +29,13 @@ import {
   planSave,
   type TopicChange,
 } from './pickEditorRequests';
+import { changeLine, changePrice, changeStake, changeToWin, selectSide } from './pickEditorFields';
 import {
-  changeLine,
-  changePrice,
-  changeStake,
-  changeToWin,
   checkIfCustomPick,
   getDefaultState,
   getFilters,
   getNotificationFields,
   getOpeningFilterIndex,
-  selectSide,
   type EditorState,
   type SideIndex,
 } from './pickEditorState';
