@@ -54,7 +54,8 @@ describe('log-in attempts', () => {
     } finally {
       await quick.close();
     }
-  });
+    // It waits out a real three-second window and starts a server of its own.
+  }, 20_000);
 });
 
 describe('attempts from one address', () => {
