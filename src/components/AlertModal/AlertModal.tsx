@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../Icons/Icons';
+import { MaterialIcons } from '../Icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

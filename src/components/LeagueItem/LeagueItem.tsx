@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../Icons/Icons';
+import { MaterialIcons } from '../Icons/MaterialIcons';
 import { NavigationHelpersContext } from '@react-navigation/native';
 import { useContext, type ContextType, type ReactNode } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';

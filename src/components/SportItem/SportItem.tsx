@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../Icons/Icons';
+import { MaterialIcons } from '../Icons/MaterialIcons';
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
