@@ -33,7 +33,7 @@ import {
 } from './src/navigation/routeParams';
 import { documentTitle } from './src/screens/screenTitles';
 import { currentSport, numPicks } from './src/services';
-import { TOTAL_CHANNEL_MESSAGE_COUNT } from './src/services/graphql';
+import { TOTAL_CHANNEL_MESSAGE_COUNT } from './src/services/graphql/chat/queries';
 import { HAS_OFFERS_TAB, linking } from './src/navigation/linking';
 import * as screens from './src/navigation/screens';
 import { useLinkDelivery } from './src/navigation/linkingDelivery';

@@ -12,7 +12,7 @@ import {
   type AdZoneContent,
   type AdZonesData,
 } from '../utils/adZones';
-import { PRISMIC_AD_ZONES } from './graphql';
+import { PRISMIC_AD_ZONES } from './graphql/adZones';
 import { userGetId } from './session';
 import { userState } from './state';
 

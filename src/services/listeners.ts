@@ -4,7 +4,7 @@ import { branchLinks, type BranchOpenEvent } from '../platform/branch';
 import { brazeMessaging } from '../platform/braze';
 import { pushMessages, type PushMessage } from '../platform/pushMessages';
 import { client } from './clientInstance';
-import { UPDATE_DEVICE_ID } from './graphql';
+import { UPDATE_DEVICE_ID } from './graphql/account';
 import {
   APP_LINK_PREFIX,
   rewriteWebLink,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { OFFERS_QUERY } from './graphql';
+import { OFFERS_QUERY } from './graphql/content';
 
 /** A sportsbook or casino offer of the content service. */
 export interface SportsbookOffer {

@@ -13,7 +13,7 @@ import {
   USER_CONNECT_TWITTER,
   USER_QUERY,
   USER_REMOVE_TWITTER,
-} from './graphql';
+} from './graphql/account';
 import type { UserQuery } from './graphql/generated/api';
 import { TWITTER_CONSUMER_KEY, TWITTER_CONSUMER_SECRET } from './resources';
 import { hasPushPermission } from './startup';

@@ -2,7 +2,7 @@ import { pushAdapter, type PushStatus } from '../platform/pushNotifications';
 import type { AffiliateState } from './affiliateStates';
 import { client } from './clientInstance';
 import { logIfErrorAndNotify } from './errors';
-import { GET_INIT_VALUES_QUERIES } from './graphql';
+import { GET_INIT_VALUES_QUERIES } from './graphql/startup';
 import type { InitValuesQuery } from './graphql/generated/api';
 import { setLeaguesOnInit, states, userHasNotificationSettings } from './state';
 

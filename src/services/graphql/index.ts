@@ -1,5 +1,9 @@
 import type { DocumentNode } from 'graphql';
 
+// The catalogue: every family of documents, and all of them by name. Modules on the way to the
+// first screen import their documents from the family module instead, so that the families
+// nothing there needs (and their parsing) load with the screens that use them.
+
 import * as account from './account';
 import * as adZones from './adZones';
 import * as chat from './chat';
