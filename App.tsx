@@ -1,6 +1,5 @@
 import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { Settings } from 'luxon';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,11 +19,9 @@ import type { RootStackParamList } from './src/navigation/routeParams';
 import {
   AnalyticsService,
   client,
-  currentSport,
-  feedCurrentPeriodIndex,
-  getCurrentPeriodIndex,
   initBranchListeners,
   initBrazeListeners,
+  initFeedPeriodIndex,
   initFirebaseListeners,
   leaderboardDuration,
   leaderboardLeague,
@@ -48,17 +45,29 @@ appShell.holdSplashScreen();
 crashReporter.start();
 loadAppFonts().catch(logIfErrorAndNotify);
 
-/**
- * Set-up that nothing on the loading view needs, so it runs once that view is up: no screen
- * that reads dates, analytics or the feed's period draws before the start-up ends.
- */
-function setUpAfterFirstScreen(): void {
-  firebaseAnalytics.setAnalyticsCollectionEnabled(true);
-  Settings.defaultZone = appShell.deviceTimeZone();
-  feedCurrentPeriodIndex(getCurrentPeriodIndex(currentSport()));
+const noop = () => {};
+
+/** Runs `work` once the frame after this render has been drawn; answers the cancel. */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
-const noop = () => {};
+/** Set-up that no first screen needs, run once that screen is drawn. */
+function setUpAfterFirstScreen(): void {
+  runStep(initFeedPeriodIndex);
+  runStep(async () => {
+    // Loaded here: no first screen reads a date.
+    const { Settings } = await import('luxon');
+    Settings.defaultZone = appShell.deviceTimeZone();
+  });
+}
 
 // How long the start-up waits for the marketing service's launch link.
 export const LAUNCH_LINK_WAIT_MS = 1500;
@@ -77,7 +86,7 @@ export async function initApp(): Promise<() => void> {
   let stopFirebase = noop;
   let stopBraze = noop;
   let stopBranch = noop;
-  await runStep(setUpAfterFirstScreen);
+  await runStep(() => firebaseAnalytics.setAnalyticsCollectionEnabled(true));
   await runStep(() => appShell.showStatusBar());
   await runStep(() => appShell.hideSplashScreen());
   await runStep(() => restoreStoredChoices([leaderboardLeague, leaderboardDuration]));
@@ -138,6 +147,9 @@ export default function App() {
       stop?.();
     };
   }, []);
+
+  // Work no first screen needs waits until that screen is drawn.
+  useEffect(() => (isLoading ? undefined : afterNextFrame(setUpAfterFirstScreen)), [isLoading]);
 
   useEffect(() => {
     if (!isLoading) handlePendingDeeplink(isSignedIn);

@@ -1,4 +1,5 @@
 import { signUpAtServer } from '../../test/apolloServer';
+import { atClock } from '../../test/fixtures';
 import { recordingPush } from '../../test/appState';
 import { setUpAppTestServer, setUpFreshAppState } from '../../test/setUpAppTestServer';
 import { crashReporter } from '../platform/crashReporter';
@@ -7,8 +8,21 @@ import { apiCommonSettings, apiCreateClient } from './client';
 import { apiUseClientPair } from './clientInstance';
 import { SPORTS } from '../constants/sports';
 import { isAffiliateStateLegal, userRefreshToken, userSetToken } from './session';
-import { getPushStatus, hasPushPermission, onInitQueries, setStatesOnInit } from './startup';
-import { sportsList, states, userHasNotificationSettings } from './state';
+import { getSchedule } from './schedules';
+import {
+  getPushStatus,
+  hasPushPermission,
+  initFeedPeriodIndex,
+  onInitQueries,
+  setStatesOnInit,
+} from './startup';
+import {
+  currentSport,
+  feedCurrentPeriodIndex,
+  sportsList,
+  states,
+  userHasNotificationSettings,
+} from './state';
 
 describe('onInitQueries', () => {
   const t = setUpAppTestServer();
@@ -111,5 +125,20 @@ describe('push permission', () => {
     recordingPush.status = status;
     expect(await getPushStatus()).toBe(status);
     expect(await hasPushPermission()).toBe(permitted);
+  });
+});
+
+describe('feed period at start', () => {
+  setUpFreshAppState();
+
+  it.each([
+    ['NFL', '2024-10-10T20:00:00-04:00', 'Week 6'],
+    ['EPL', '2024-08-20T12:00:00-04:00', 'Matchweek 2'],
+  ] as const)('is the current period of the %s at the clock the tests set', (key, now, name) => {
+    atClock(now);
+    currentSport(SPORTS[key]);
+    feedCurrentPeriodIndex(0);
+    initFeedPeriodIndex();
+    expect(getSchedule(SPORTS[key])[feedCurrentPeriodIndex()].name).toBe(name);
   });
 });

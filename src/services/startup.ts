@@ -1,10 +1,18 @@
 import { pushAdapter, type PushStatus } from '../platform/pushNotifications';
+import { clock } from '../utils/clock';
 import type { AffiliateState } from './affiliateStates';
 import { client } from './clientInstance';
 import { logIfErrorAndNotify } from './errors';
 import { GET_INIT_VALUES_QUERIES } from './graphql/startup';
 import type { InitValuesQuery } from './graphql/generated/api';
-import { setLeaguesOnInit, states, userHasNotificationSettings } from './state';
+import { currentPeriodIndexAt } from './scheduleBounds';
+import {
+  currentSport,
+  feedCurrentPeriodIndex,
+  setLeaguesOnInit,
+  states,
+  userHasNotificationSettings,
+} from './state';
 
 export type { PushStatus } from '../platform/pushNotifications';
 
@@ -42,4 +50,12 @@ export function getPushStatus(): Promise<PushStatus> {
 
 export async function hasPushPermission(): Promise<boolean> {
   return (await getPushStatus()) === 'granted';
+}
+
+/**
+ * Sets the feed's period to the current league's current one. Building a schedule is too slow for
+ * the way to the first screen, and no screen before the feed reads the period.
+ */
+export function initFeedPeriodIndex(): void {
+  feedCurrentPeriodIndex(currentPeriodIndexAt(currentSport(), clock.now()));
 }

@@ -1,15 +1,17 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { DEFAULT_STATES, type AffiliateState } from './affiliateStates';
 import { DEFAULT_BOOK, FEED_VIEW_PAGES, type BookEntry, type FeedPage } from './constants';
 import { SPORTS, type SportConfig } from '../constants/sports';
 import type { InitValuesQuery } from './graphql/generated/api';
+import { clock } from '../utils/clock';
+import { toDeviceIso } from '../utils/deviceIsoText';
 import { setDefaultLeagueReader } from '../utils/eventDisplay';
-import { getCurrentPeriodIndex } from './schedules';
+import { currentPeriodIndexAt } from './scheduleBounds';
 
 export const CURRENT_SPORT_KEY = 'current_sport';
 export const CURRENT_BOOK_KEY = 'current_book';
@@ -43,7 +45,7 @@ export const DEFAULT_SPORT: SportConfig = initial.DEFAULT_SPORT;
 export type PushMessage = Readonly<Record<string, unknown>>;
 
 // The feed day is held as ISO text in the device's zone: cache results are frozen.
-const nowText = () => DateTime.now().toISO() as string;
+const nowText = () => toDeviceIso(clock.now());
 
 /** Calls `listener` with every new value of `variable` until the returned stop is called. */
 export function watchVar<T>(variable: ReactiveVar<T>, listener: (value: T) => void): () => void {
@@ -155,17 +157,18 @@ const FEED_DAY_OVERRIDES: Readonly<Record<string, readonly [string, string]>> = 
 };
 
 /** The day the feed opens on for a league at `now`, as ISO text in the device's zone. */
-export function feedDayFor(sportKey: string, now: DateTime = DateTime.now()): string {
+export function feedDayFor(sportKey: string, now: DateTime | number = clock.now()): string {
+  const at = typeof now === 'number' ? now : now.toMillis();
   if (Object.prototype.hasOwnProperty.call(FEED_DAY_OVERRIDES, sportKey)) {
-    const [after, before] = FEED_DAY_OVERRIDES[sportKey].map((text) => DateTime.fromISO(text));
-    if (after < now && now < before) return before.toISO() as string;
+    const [after, before] = FEED_DAY_OVERRIDES[sportKey].map((text) => Date.parse(text));
+    if (after < at && at < before) return toDeviceIso(before);
   }
-  return now.toISO() as string;
+  return toDeviceIso(at);
 }
 
 function onSportChange(sport: SportConfig) {
   feedCurrentDate(feedDayFor(sport.key));
-  feedCurrentPeriodIndex(getCurrentPeriodIndex(sport));
+  feedCurrentPeriodIndex(currentPeriodIndexAt(sport, clock.now()));
   storeVar(currentSport, sport);
 }
 
