@@ -1,11 +1,14 @@
 import { expect, openSignedIn, signUp, test } from './fixtures';
 
+// Bundles of the start and of libraries loaded after the first screen, not of screens.
+const OTHER_BUNDLES = ['index', '__common', '__expo', 'luxon'];
+
 /** The names of the split screen bundles the page has fetched so far, in order. */
 function trackScreenBundles(page: import('@playwright/test').Page) {
   const fetched: string[] = [];
   page.on('request', (request) => {
     const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
-    if (name && !['index', '__common', '__expo'].includes(name)) fetched.push(name);
+    if (name && !OTHER_BUNDLES.includes(name)) fetched.push(name);
   });
   return fetched;
 }
