@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createHelvoServer, type HelvoServer } from '../server/src/app';
-import { precompressFolder } from '../server/src/http/precompress';
+import { finishWebExport } from '../server/src/http/finishWebExport';
 import { createWebApp } from '../server/src/http/webApp';
 import { DEFAULT_RATE_LIMITS, type Settings } from '../server/src/settings';
 
@@ -214,7 +214,7 @@ async function main() {
   try {
     for (const [target, outDir] of outDirs) {
       exportWeb(target, outDir);
-      await precompressFolder(outDir);
+      await finishWebExport(outDir);
     }
     const app = await serveApp(outDirs.get(APP) as string, join(work, 'data'));
     const bare = await serveBare(outDirs.get(BARE) as string);

@@ -42,18 +42,3 @@ export async function precompressFolder(dir: string): Promise<number> {
   );
   return done.filter(Boolean).length;
 }
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: precompress <folder of the exported web app>');
-    process.exit(2);
-  }
-  precompressFolder(dir).then(
-    (count) => console.log(`Compressed ${count} files of ${dir} (brotli and gzip).`),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
-}
