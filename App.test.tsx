@@ -177,7 +177,7 @@ describe('App', () => {
 
     fireEvent.press(screen.getByText('Games'));
 
-    expect(await screen.findByText('FeedView')).toBeOnTheScreen();
+    expect(await screen.findByText('MODEL BETS')).toBeOnTheScreen();
     expect(screensReported()).toEqual(['FeedView']);
   });
 
@@ -214,8 +214,9 @@ describe('App', () => {
     linking.initialUrl = 'helvo://feed/ncaaf/odds';
     render(<App />);
 
-    expect(await screen.findByText('FeedView', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(screen.getByText(/"league": "ncaaf"/)).toBeOnTheScreen();
+    expect(await screen.findByText('MODEL BETS', {}, { timeout: 5000 })).toBeOnTheScreen();
+    // The college football feed chooses a conference where other leagues search.
+    expect(await screen.findByText('All Conferences')).toBeOnTheScreen();
     expect(currentSport().key).toBe('CFB');
   });
 });

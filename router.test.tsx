@@ -92,7 +92,7 @@ describe('Navigator', () => {
   });
 
   it('opens the Games tab on the league current when the tab first opens, and keeps it', async () => {
-    renderNavigator({ isSignedIn: true });
+    const { handle } = renderNavigator({ isSignedIn: true });
     await screen.findByText('HomeView');
     act(() => {
       currentSport(SPORTS.CBK);
@@ -104,14 +104,16 @@ describe('Navigator', () => {
       pageKey: 'odds',
       filterKey: SPORTS.CBK.filters[0].url,
     };
-    expect(await screen.findByText(JSON.stringify(params, null, 2))).toBeOnTheScreen();
+    expect(await screen.findByText('MODEL BETS')).toBeOnTheScreen();
+    expect(handle.getCurrentRoute()).toMatchObject({ name: 'FeedView', params });
 
     act(() => {
       currentSport(SPORTS.NHL);
     });
     fireEvent.press(screen.getByText('Home'));
     fireEvent.press(screen.getByText('Games'));
-    expect(await screen.findByText(JSON.stringify(params, null, 2))).toBeOnTheScreen();
+    expect(await screen.findByText('MODEL BETS')).toBeOnTheScreen();
+    expect(handle.getCurrentRoute()).toMatchObject({ name: 'FeedView', params });
   });
 });
 

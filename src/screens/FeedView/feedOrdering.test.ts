@@ -102,8 +102,9 @@ describe('sortItems', () => {
       'other',
       ['early', 'late'],
     ],
-  ] as const)('%s', (_, games, sortIndex, pageKey, expected, filterKey?: string) => {
-    expect(order([...games], sortIndex, pageKey, filterKey)).toEqual(expected);
+    // The filter, where a row names one, is a rest element: jest reads a sixth parameter as `done`.
+  ] as const)('%s', (_, games, sortIndex, pageKey, expected, ...filter: string[]) => {
+    expect(order([...games], sortIndex, pageKey, filter[0])).toEqual(expected);
   });
 
   it('leaves the records it is given as they were', () => {
