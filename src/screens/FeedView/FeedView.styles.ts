@@ -16,7 +16,7 @@ export const ROW_GAP = 12;
 export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
-  liveStrip: { marginTop: 12 },
+  liveStrip: { marginTop: 12, marginBottom: ROW_GAP },
   lastLiveCard: { marginRight: 15 },
   refresh: { bottom: 63 },
   rowCell: { paddingHorizontal: 12, paddingBottom: ROW_GAP },

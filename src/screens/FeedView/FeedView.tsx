@@ -31,7 +31,7 @@ import { FeedStakeBar, useBetStake } from './FeedStakeBar';
 import { styles } from './FeedView.styles';
 import type { SortIndex } from './feedOrdering';
 import { selectFromParams, sportFromUrl } from './feedSelection';
-import { useFeedQueries, useFeedState } from './useFeedQueries';
+import { useFeedQueries, useFeedState, useLeagueSettled } from './useFeedQueries';
 import { usePickEditor } from './usePickEditor';
 
 type FeedViewProps = CompositeScreenProps<
@@ -95,7 +95,8 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
     searchText: currentSearchFilter,
   });
   const games = feed.pass?.games ?? [];
-  const liveGames = feed.pass?.liveGames ?? [];
+  const leagueSettled = useLeagueSettled(sport);
+  const liveGames = (leagueSettled && feed.pass?.liveGames) || [];
 
   useEffect(() => {
     mounted.current = true;
@@ -162,7 +163,11 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
 
   const onSelectConference = (index: number) => {
     const conference = sport.conferenceList?.[index];
-    if (conference) navigation.setParams({ conferenceKey: conference.url });
+    if (!conference) return;
+    // The address holds the bet type before the conference: without it the conference would
+    // read as the bet type when the address is opened again.
+    const filterKey = sport.filters[selection.selectedFilterIndex]?.url;
+    navigation.setParams({ filterKey, conferenceKey: conference.url });
   };
 
   const onIncreaseDate = () => track('Change Date - Increase');
@@ -309,6 +314,7 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
       />
       {liveGames.length > 0 && (
         <FlatList
+          testID="live-strip"
           horizontal
           data={liveGames}
           keyExtractor={keyExtractor}

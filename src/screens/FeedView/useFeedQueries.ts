@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
 import {
@@ -31,6 +31,15 @@ export function useFeedState() {
       feedCurrentPeriodIndex: feedCurrentPeriodIndex(),
     }
   );
+}
+
+/**
+ * Whether the live cards may draw: they follow the league's variable themselves, and the local
+ * fields answer a render after it changes. For that render the strip still holds the previous
+ * league's games, which the cards would draw with the new league's names and logos.
+ */
+export function useLeagueSettled(sport: { readonly key: string }): boolean {
+  return useReactiveVar(currentSport).key === sport.key;
 }
 
 type FeedState = ReturnType<typeof useFeedState>;
