@@ -1,22 +1,22 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openSignedIn, signUp, test } from './fixtures';
 
 test.describe('addresses of links opened in the running app', () => {
-  for (const { start, startHeading, link, heading, address, param } of [
+  for (const { start, link, address, opened, arrived } of [
     {
       start: '/feed/nfl/odds',
-      startHeading: 'FeedView',
       link: 'helvo://feed/nba/odds',
-      heading: 'FeedView',
       address: '/feed/nba/odds',
-      param: '"league": "nba"',
+      opened: (page: Page) => page.getByRole('button', { name: 'League, NFL' }),
+      arrived: (page: Page) => page.getByRole('button', { name: 'League, NBA' }),
     },
     {
       start: '/channel/first',
-      startHeading: 'ChannelView',
       link: 'helvo://channel/abc',
-      heading: 'ChannelView',
       address: '/channel/abc',
-      param: '"channelId": "abc"',
+      opened: (page: Page) => page.getByRole('heading', { name: 'ChannelView' }),
+      arrived: (page: Page) => page.getByText('"channelId": "abc"'),
     },
   ]) {
     test(`${link} opened on ${start} writes ${address} and reloads there`, async ({
@@ -25,18 +25,17 @@ test.describe('addresses of links opened in the running app', () => {
     }) => {
       const account = await signUp(request, 'address');
       await openSignedIn(page, account.token, start);
-      await expect(page.getByRole('heading', { name: startHeading })).toBeVisible();
+      await expect(opened(page)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${start}$`));
 
       await page.evaluate((deeplink) => {
         window.__helvoTest?.openPush({ data: { deeplink } });
       }, link);
-      await expect(page.getByText(param)).toBeVisible();
+      await expect(arrived(page)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${address}$`));
 
       await page.reload();
-      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-      await expect(page.getByText(param)).toBeVisible();
+      await expect(arrived(page)).toBeVisible();
     });
   }
 });

@@ -42,9 +42,10 @@ test('the feed address opens the feed in its league and stores the league', asyn
   const account = await signUp(request, 'feed');
   await openSignedIn(page, account.token, '/feed/ncaaf/odds');
 
-  await expect(page.getByRole('heading', { name: 'FeedView' })).toBeVisible();
-  await expect(page.getByText('"league": "ncaaf"')).toBeVisible();
-  await expect(page.getByText('"pageKey": "odds"')).toBeVisible();
+  // The college football feed on its first page, choosing a conference where others search.
+  await expect(page.getByRole('button', { name: 'Model Bets' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'All Conferences' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'League, NCAAF' })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Games/ })).toHaveAttribute('aria-selected', 'true');
   const stored = await page.evaluate(() => localStorage.getItem('current_sport'));
   expect(JSON.parse(stored ?? '{}').key).toBe('CFB');
@@ -56,7 +57,7 @@ test('route changes reach analytics, the route at start does not', async ({ page
   await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
 
   await page.getByRole('tab', { name: /Games/ }).click();
-  await expect(page.getByRole('heading', { name: 'FeedView' })).toBeVisible();
+  await expect(page.getByTestId('feed-game').first()).toBeVisible();
   await page.getByRole('tab', { name: /Chat/ }).click();
   await expect(page.getByRole('heading', { name: 'ChannelsView' })).toBeVisible();
 

@@ -22,7 +22,7 @@ test('screens fetch their code when first opened', async ({ page, request }) => 
   expect(fetched).toEqual(['HomeView']);
 
   await page.getByRole('tab', { name: /Games/ }).click();
-  await expect(page.getByRole('heading', { name: 'FeedView' })).toBeVisible();
+  await expect(page.getByTestId('feed-header')).toBeVisible();
   expect(fetched).toEqual(['HomeView', 'FeedView']);
 
   await page.evaluate(() => {
@@ -68,7 +68,7 @@ test('a screen whose code fails to load offers to try again', async ({
 
   refuse = false;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'FeedView' })).toBeVisible();
+  await expect(page.getByTestId('feed-header')).toBeVisible();
   // The browser itself logs the refused script; that one error is the point of this flow.
   const refused = consoleErrors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));
   expect(refused).toHaveLength(1);
