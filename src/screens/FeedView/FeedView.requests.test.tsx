@@ -100,6 +100,24 @@ describe('the events query', () => {
   });
 });
 
+describe('a conference choice', () => {
+  it('asks for its games and writes the bet type before it into the route', async () => {
+    const { navigation } = renderFeed({ league: 'ncaaf', pageKey: 'odds' });
+    await untilListed();
+    fireEvent.press(screen.getByRole('button', { name: 'All Conferences' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'SEC' }));
+
+    await waitFor(() => expect(sent(t, 'eventsPicksQuery')).toHaveLength(2));
+    expect(sent(t, 'eventsPicksQuery')[1]).toMatchObject({ league: 'CFB', conference: 'SEC' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      league: 'ncaaf',
+      pageKey: 'odds',
+      filterKey: 'spread',
+      conferenceKey: 'sec',
+    });
+  });
+});
+
 describe('route params', () => {
   it('select "Model Bets" and the first filter when their urls match nothing', async () => {
     const { navigation } = renderFeed({
