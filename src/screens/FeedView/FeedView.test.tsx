@@ -139,6 +139,26 @@ describe('analytics', () => {
   );
 });
 
+describe('the pick editor', () => {
+  it("opens with a card's game and closes without one, reporting each", async () => {
+    renderFeed({ league: 'nba', pageKey: 'odds', filterKey: 'spread' });
+    await untilListed();
+    // The first listed game carries the first-pick tooltip while the user has no picks.
+    const row = () => screen.UNSAFE_getByProps({ showTooltip: true }).props;
+    act(() => row().onCreatePick(row().game));
+    act(() => row().onCreatePick());
+    const common = {
+      screen: 'FeedView',
+      page: 'odds',
+      betType: 'spread',
+      sport: 'NBA',
+      book: 'Consensus',
+    };
+    expect(tracked('Open MyPicksModal')).toEqual([common]);
+    expect(tracked('Close MyPicksModal')).toEqual([common]);
+  });
+});
+
 describe('the header row', () => {
   const topRowHeight = () =>
     StyleSheet.flatten(screen.getByTestId('feed-header-top-row').props.style).height;

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles/CommonStyles';
@@ -19,7 +19,6 @@ import {
   currentPage,
   currentSport,
   FEED_VIEW_PAGES,
-  REFRESH_DELAY,
   XFL_FEED_VIEW_PAGES,
   type AnalyticsProperties,
 } from '../../services';
@@ -32,7 +31,9 @@ import { styles } from './FeedView.styles';
 import type { SortIndex } from './feedOrdering';
 import { selectFromParams, sportFromUrl } from './feedSelection';
 import { useFeedQueries, useFeedState, useLeagueSettled } from './useFeedQueries';
+import { useFeedNavigation } from './useFeedNavigation';
 import { usePickEditor } from './usePickEditor';
+import { useRefreshPrompt } from './useRefreshPrompt';
 
 type FeedViewProps = CompositeScreenProps<
   StackScreenProps<FeedStackParamList, 'FeedView'>,
@@ -59,19 +60,11 @@ export function FeedView(props: FeedViewProps) {
   return created ? <FeedScreen {...props} /> : null;
 }
 
-/** The names of a game's sides as analytics reports them. */
-function sideNames(game: EventDisplayProps) {
-  const name = (side: EventDisplayProps['homeTeam']) =>
-    game.league?.name === 'CFB' ? `${side.fullName} ${side.lastName}` : side.fullName;
-  return { home: name(game.homeTeam), away: name(game.awayTeam) };
-}
-
 function FeedScreen({ navigation, route }: FeedViewProps) {
   const params = route.params;
   const [PAGES] = useState(() =>
     currentSport().key === 'XFL' ? XFL_FEED_VIEW_PAGES : FEED_VIEW_PAGES,
   );
-  const [showRefresh, setShowRefresh] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [tooltip, setTooltip] = useState<string | undefined>(undefined);
   const [currentSearchFilter, setCurrentSearchFilter] = useState('');
@@ -79,7 +72,6 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
   const [userSavedPicksCount, setUserSavedPicksCount] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<EventDisplayProps>>(null);
-  const mounted = useRef(true);
   const nextFrame = useNextFrame();
   const { betStake, onChangeStakeText } = useBetStake();
 
@@ -98,29 +90,7 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
   const leagueSettled = useLeagueSettled(sport);
   const liveGames = (leagueSettled && feed.pass?.liveGames) || [];
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Every pass restarts the count; the prompt shows only while live games are listed.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (!feed.pass) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (mounted.current) setShowRefresh(true);
-    }, REFRESH_DELAY);
-  }, [feed.pass]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { showRefresh, hideRefresh } = useRefreshPrompt(feed.pass);
 
   // The last non-zero count: once picks were seen, the first-pick tooltip stays off.
   const savedPicks = feed.userSavedPicksCount;
@@ -146,11 +116,11 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
 
   const onSelectPage = (index: number) =>
     nextFrame(() => {
-      const page = PAGES[index];
-      if (!page) return;
-      navigation.setParams({ pageKey: page.url });
-      currentPage(page);
-      track('Change Page', { page: page.url });
+      const chosen = PAGES[index];
+      if (!chosen) return;
+      navigation.setParams({ pageKey: chosen.url });
+      currentPage(chosen);
+      track('Change Page', { page: chosen.url });
     });
 
   const onSelectFilter = (index: number) =>
@@ -177,53 +147,10 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
   const setFilter = (text: string) => setCurrentSearchFilter(text);
   const selectSort = (index: SortIndex) => nextFrame(() => setSelectedSortIndex(index));
 
-  const onOpenGame = useCallback(
-    (game: EventDisplayProps, filterType: string) => {
-      navigation.navigate('GameView', {
-        slugId: game.slugId ?? '',
-        league: game.league?.name ?? undefined,
-        filterType,
-      });
-      track('Open Game', { betType: filterType, sport: game.league?.name, ...sideNames(game) });
-    },
-    [navigation, track],
+  const { onOpenGame, onOpenLiveGame, onOpenChannel, onOpenMyPicks } = useFeedNavigation(
+    navigation,
+    track,
   );
-
-  const onOpenLiveGame = useCallback(
-    (game: EventDisplayProps, filterType: string) => {
-      navigation.navigate('LiveGameView', {
-        slugId: game.slugId ?? '',
-        league: game.league?.name ?? undefined,
-        filterType,
-      });
-      track('Open Live Game', {
-        betType: filterType,
-        sport: game.league?.name,
-        ...sideNames(game),
-      });
-    },
-    [navigation, track],
-  );
-
-  const onOpenChannel = useCallback(
-    (game: EventDisplayProps) => {
-      if (!game.channelId) return;
-      navigation.navigate('ChannelView', { channelId: game.channelId });
-      AnalyticsService.track('Open Chat', {
-        title: game.chat?.title,
-        source: 'GameCard',
-        channelId: game.channelId,
-      });
-    },
-    [navigation],
-  );
-
-  const onOpenMyPicks = useCallback(() => {
-    navigation.navigate('MyPicksSection', {
-      screen: 'MyPicksView',
-      params: { tabIndex: 0, pastFutureIndex: 0, subTabIndex: 1 },
-    });
-  }, [navigation]);
 
   const onToggleInfo = useCallback((key?: string) => {
     setTooltip(key);
@@ -232,8 +159,7 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
 
   const refetchEvents = feed.events.refetch;
   const onRefresh = () => {
-    if (!mounted.current) return;
-    setShowRefresh(false);
+    if (!hideRefresh()) return;
     list.current?.scrollToOffset({ offset: 0, animated: true });
     // What the query reports next is the answer; a failed refetch leaves the list as it was.
     refetchEvents().catch(() => {});
@@ -379,7 +305,6 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
         ListEmptyComponent={
           <FeedEmptyState loading={feed.loading} failed={feed.failed} onRetry={retry} />
         }
-        ListFooterComponent={null}
         refreshControl={
           <RefreshControl
             refreshing={feed.loading}
