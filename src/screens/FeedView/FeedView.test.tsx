@@ -146,7 +146,9 @@ describe('the pick editor', () => {
     // The first listed game carries the first-pick tooltip while the user has no picks.
     const row = () => screen.UNSAFE_getByProps({ showTooltip: true }).props;
     act(() => row().onCreatePick(row().game));
+    expect(await screen.findByRole('header', { name: 'My Pick' })).toBeOnTheScreen();
     act(() => row().onCreatePick());
+    expect(screen.queryByRole('header', { name: 'My Pick' })).toBeNull();
     const common = {
       screen: 'FeedView',
       page: 'odds',

@@ -9,6 +9,7 @@ import { FeedHeader } from '../../components/FeedHeader/FeedHeader';
 import { useNextFrame } from '../../components/FiniteDateSelector/useNextFrame';
 import { InfoModal } from '../../components/InfoModal/InfoModal';
 import { LiveGameCard } from '../../components/LiveGameCard/LiveGameCard';
+import { MyPicksModal } from '../../components/MyPicksModal/MyPicksModal';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 import { SearchBar } from '../../components/SearchBar/SearchBar';
 import { Wrapper } from '../../components/Wrapper/Wrapper';
@@ -112,7 +113,7 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
       }),
     [page, betType, sport.name, book.name],
   );
-  const { toggleMyPickModal } = usePickEditor(track);
+  const { showMyPicksModal, myPickGame, toggleMyPickModal } = usePickEditor(track);
 
   const onSelectPage = (index: number) =>
     nextFrame(() => {
@@ -329,9 +330,17 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
         onFocusStake={onFocusStake}
       />
       <InfoModal tooltip={tooltip} pageKey={pageKey} onToggleInfo={onToggleInfo} open={infoOpen} />
-      {/* The pick editor (MyPicksModal) mounts here while usePickEditor's `showMyPicksModal`
-          holds: game = its `myPickGame`, screen "FeedView", pageType = pageKey, pickType =
-          filterKey, visible, closeModal = toggleMyPickModal, refetch = refetchEvents. */}
+      {showMyPicksModal && (
+        <MyPicksModal
+          game={myPickGame}
+          screen={SCREEN}
+          pageType={pageKey}
+          pickType={filterKey}
+          visible={showMyPicksModal}
+          closeModal={toggleMyPickModal}
+          refetch={refetchEvents}
+        />
+      )}
     </Wrapper>
   );
 }
