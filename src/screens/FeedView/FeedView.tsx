@@ -33,7 +33,7 @@ import type { SortIndex } from './feedOrdering';
 import { selectFromParams, sportFromUrl } from './feedSelection';
 import { useFeedQueries, useFeedState, useLeagueSettled } from './useFeedQueries';
 import { useFeedNavigation } from './useFeedNavigation';
-import { usePickEditor } from './usePickEditor';
+import { useMyPickModal } from './useMyPickModal';
 import { useRefreshPrompt } from './useRefreshPrompt';
 
 type FeedViewProps = CompositeScreenProps<
@@ -113,7 +113,7 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
       }),
     [page, betType, sport.name, book.name],
   );
-  const { showMyPicksModal, myPickGame, toggleMyPickModal } = usePickEditor(track);
+  const { showMyPicksModal, myPickGame, toggleMyPickModal } = useMyPickModal(track);
 
   const onSelectPage = (index: number) =>
     nextFrame(() => {

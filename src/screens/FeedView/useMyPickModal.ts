@@ -6,7 +6,7 @@ import type { EventDisplayProps } from '../../utils/eventDisplay';
  * Whether the pick editor is open and the game it edits. Cards open it with their game; the
  * editor closes it with no argument.
  */
-export function usePickEditor(track: (event: string) => void) {
+export function useMyPickModal(track: (event: string) => void) {
   const [showMyPicksModal, setShowMyPicksModal] = useState(false);
   const [myPickGame, setMyPickGame] = useState<EventDisplayProps | null>(null);
   const toggleMyPickModal = useCallback(
