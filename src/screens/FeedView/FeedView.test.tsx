@@ -145,9 +145,15 @@ describe('the pick editor', () => {
     await untilListed();
     // The first listed game carries the first-pick tooltip while the user has no picks.
     const row = () => screen.UNSAFE_getByProps({ showTooltip: true }).props;
-    act(() => row().onCreatePick(row().game));
+    // The list draws its cells again after each change; that settles inside the act.
+    const press = (...game: unknown[]) =>
+      act(async () => {
+        row().onCreatePick(...game);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    await press(row().game);
     expect(await screen.findByRole('header', { name: 'My Pick' })).toBeOnTheScreen();
-    act(() => row().onCreatePick());
+    await press();
     expect(screen.queryByRole('header', { name: 'My Pick' })).toBeNull();
     const common = {
       screen: 'FeedView',

@@ -69,7 +69,10 @@ export async function showWholeList(): Promise<void> {
   });
 }
 
-/** Waits until the list shows games. */
+/** Waits until the list shows games, and for the batch of cells it draws after the first. */
 export async function untilListed(): Promise<void> {
   await waitFor(() => expect(listedGames().length).toBeGreaterThan(0), { timeout: 5000 });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }
