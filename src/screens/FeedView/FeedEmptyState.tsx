@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { MaterialIcons } from '../../components/Icons/Icons';
+import { MaterialIcons } from '../../components/Icons/MaterialIcons';
 import { Text } from '../../components/Text/Text';
 import { MAIN_BLUE } from '../../utils/palette';
 import { styles } from './FeedView.styles';
