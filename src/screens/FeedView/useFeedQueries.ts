@@ -9,7 +9,8 @@ import {
   feedCurrentPeriodIndex,
   logIfErrorAndNotify,
 } from '../../services';
-import { CURRENT_SEASON, EVENTS_PICKS_QUERY, LOCAL_FEED_VIEW } from '../../services/graphql';
+import { CURRENT_SEASON, EVENTS_PICKS_QUERY } from '../../services/graphql/events';
+import { LOCAL_FEED_VIEW } from '../../services/graphql/local';
 import { buildFeedRecords, orderFeed, type FeedOrderInput } from './feedOrdering';
 import {
   eventsVariables,
