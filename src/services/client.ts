@@ -12,6 +12,7 @@ import { from, mergeMap } from 'rxjs';
 
 import { CLIENT_NAME } from '../platform/environment';
 import { readEndpoints } from '../platform/endpoints';
+import { afterSharedBundle } from '../platform/sharedBundle';
 import { createApiCache } from './cachePolicies';
 import { apiUseClientPair, type ApiClientPair } from './clientInstance';
 import { userGetToken, userGetTokenSync } from './session';
@@ -116,7 +117,7 @@ async function createSubscriptionClient(
   webSocketImpl: unknown,
   retryBase: number,
 ): Promise<SubscriptionClient> {
-  const { createClient } = await import('graphql-ws/client');
+  const { createClient } = await afterSharedBundle(() => import('graphql-ws/client'));
   // Pending waits before a reconnection, each with the call that ends it early.
   const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
   const subscriptions = createClient({
@@ -278,7 +279,7 @@ export function isExtractableFile(value: unknown): value is Blob | PhoneFile {
 function lazyUploadLink(uri: string, fetchImpl: typeof fetch | undefined): ApolloLink {
   let loading: Promise<ApolloLink> | null = null;
   const load = () =>
-    import('apollo-upload-client/UploadHttpLink.mjs').then(
+    afterSharedBundle(() => import('apollo-upload-client/UploadHttpLink.mjs')).then(
       ({ default: UploadHttpLink }) =>
         new UploadHttpLink({ uri, fetch: fetchImpl, isExtractableFile }),
     );

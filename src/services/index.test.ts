@@ -11,7 +11,6 @@ import * as services from './index';
 import * as listeners from './listeners';
 import * as offers from './offers';
 import * as resources from './resources';
-import * as schedules from './schedules';
 import * as screen from './screen';
 import * as session from './session';
 import * as sessionEnd from './sessionEnd';
@@ -28,7 +27,6 @@ const MODULES: Record<string, Record<string, unknown>> = {
   errors,
   listeners,
   offers,
-  schedules,
   session,
   sessionEnd,
   startup,

@@ -11,7 +11,6 @@ export * from './errors';
 export * from './listeners';
 export * from './offers';
 export * from './resources';
-export * from './schedules';
 export * from './screen';
 export * from './session';
 export * from './sessionEnd';

@@ -8,7 +8,7 @@ import { apiCommonSettings, apiCreateClient } from './client';
 import { apiUseClientPair } from './clientInstance';
 import { SPORTS } from '../constants/sports';
 import { isAffiliateStateLegal, userRefreshToken, userSetToken } from './session';
-import { getSchedule } from './schedules';
+import { getSchedule } from '../utils/schedules';
 import {
   getPushStatus,
   hasPushPermission,

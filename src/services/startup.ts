@@ -5,7 +5,7 @@ import { client } from './clientInstance';
 import { logIfErrorAndNotify } from './errors';
 import { GET_INIT_VALUES_QUERIES } from './graphql/startup';
 import type { InitValuesQuery } from './graphql/generated/api';
-import { currentPeriodIndexAt } from './scheduleBounds';
+import { currentPeriodIndexAt } from '../utils/scheduleBounds';
 import {
   currentSport,
   feedCurrentPeriodIndex,

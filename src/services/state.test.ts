@@ -5,7 +5,7 @@ import { memoryKeyValueStore } from '../../test/appState';
 import { setUpFreshAppState } from '../../test/setUpAppTestServer';
 import { BOOK_LIST } from './constants';
 import { SPORTS } from '../constants/sports';
-import { getCurrentPeriodIndex } from './schedules';
+import { getCurrentPeriodIndex } from '../utils/schedules';
 import * as state from './state';
 
 const {

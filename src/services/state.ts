@@ -10,8 +10,8 @@ import { SPORTS, type SportConfig } from '../constants/sports';
 import type { InitValuesQuery } from './graphql/generated/api';
 import { clock } from '../utils/clock';
 import { toDeviceIso } from '../utils/deviceIsoText';
-import { setDefaultLeagueReader } from '../utils/eventDisplay';
-import { currentPeriodIndexAt } from './scheduleBounds';
+import { setDefaultLeagueReader } from '../utils/defaultLeague';
+import { currentPeriodIndexAt } from '../utils/scheduleBounds';
 
 export const CURRENT_SPORT_KEY = 'current_sport';
 export const CURRENT_BOOK_KEY = 'current_book';

@@ -16,6 +16,7 @@ import type {
 
 import { SPORTS, type SportConfig } from '../constants/sports';
 import { getStartDateTime } from './dates';
+import { readDefaultLeague, setDefaultLeagueReader } from './defaultLeague';
 import { writeUserPicks } from './savedPicks';
 
 /** A team with its season statistics laid over it; it keeps its own `id`. */
@@ -253,13 +254,7 @@ export function getGameProgressAndChannel(game: GameRecord, withChannel = true):
  * The app's record of the game's league; without one, `defaultSport`, which callers holding
  * the client state pass in.
  */
-// The client state hands in its current default league when it loads; utilities read no state.
-let readDefaultLeague: () => SportConfig = () => SPORTS.NFL;
-
-/** Where `getGameLeague` finds the league to fall back on. */
-export function setDefaultLeagueReader(read: () => SportConfig): void {
-  readDefaultLeague = read;
-}
+export { setDefaultLeagueReader };
 
 export function getGameLeague(
   game?: Maybe<{ readonly league?: Maybe<{ readonly name?: Maybe<string> }> }>,

@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SPORTS } from '../../constants/sports';
-import { currentSport, feedCurrentPeriodIndex, getSchedule } from '../../services';
+import { currentSport, feedCurrentPeriodIndex } from '../../services';
+import { getSchedule } from '../../utils/schedules';
 import { MAIN_WHITE } from '../../utils/palette';
 import { resetAppState } from '../../../test/appState';
 import { CustomTimeSelector, type CustomTimeSelectorProps } from './CustomTimeSelector';

@@ -1,7 +1,8 @@
 import { useReactiveVar } from '@apollo/client/react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { currentSport, feedCurrentPeriodIndex, getSchedule } from '../../services';
+import { currentSport, feedCurrentPeriodIndex } from '../../services';
+import { getSchedule } from '../../utils/schedules';
 import { MAIN_WHITE } from '../../utils/palette';
 import { StepperRow } from '../FiniteDateSelector/StepperRow';
 import { useNextFrame } from '../FiniteDateSelector/useNextFrame';

@@ -9,9 +9,9 @@ import {
   FEED_VIEW_PAGES,
   feedCurrentDate,
   feedCurrentPeriodIndex,
-  getSchedule,
 } from '../../services';
 import { MAIN_WHITE, MINT_GREEN, NAVY_BLUE } from '../../utils/palette';
+import { getSchedule } from '../../utils/schedules';
 import { atClock } from '../../../test/fixtures';
 import { resetAppState } from '../../../test/appState';
 import { renderWithProviders, TEST_WINDOW_METRICS } from '../../../test/renderWithProviders';

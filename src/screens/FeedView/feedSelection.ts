@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
 import { SPORTS, SPORT_URL_LOOKUP, type SportConfig } from '../../constants/sports';
-import { getSchedule, type FeedPage } from '../../services';
+import { type FeedPage } from '../../services';
+import { getSchedule } from '../../utils/schedules';
 import type {
   CfbConferenceEnum,
   CurrentSeasonQuery,
