@@ -15,6 +15,7 @@ import { crashReporter, ErrorBoundary } from './src/platform/crashReporter';
 import { loadAppFonts } from './src/platform/fonts';
 import { getInstallationId } from './src/platform/installationId';
 import { appShell } from './src/platform/registerAppShell';
+import { afterSharedBundle } from './src/platform/sharedBundle';
 import type { RootStackParamList } from './src/navigation/routeParams';
 import {
   AnalyticsService,
@@ -64,7 +65,7 @@ function setUpAfterFirstScreen(): void {
   runStep(initFeedPeriodIndex);
   runStep(async () => {
     // Loaded here: no first screen reads a date.
-    const { Settings } = await import('luxon');
+    const { Settings } = await afterSharedBundle(() => import('luxon'));
     Settings.defaultZone = appShell.deviceTimeZone();
   });
 }

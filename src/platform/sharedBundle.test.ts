@@ -1,4 +1,4 @@
-import { loadSharedBundleFirst } from './sharedBundle';
+import { afterSharedBundle, loadSharedBundleFirst } from './sharedBundle';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
@@ -37,6 +37,17 @@ describe('loadSharedBundleFirst', () => {
     failing.delete(SHARED);
     await load('/FeedView-1.js');
     expect(asked).toEqual([SHARED, '/FeedView-1.js', SHARED, '/FeedView-1.js']);
+  });
+
+  it("runs a library's own import only once the shared bundle is in", async () => {
+    const { asked, load } = setUp();
+    const imported = await afterSharedBundle(async () => {
+      asked.push('library');
+      return 'module';
+    });
+    expect(imported).toBe('module');
+    await load('/FeedView-1.js');
+    expect(asked).toEqual([SHARED, 'library', '/FeedView-1.js']);
   });
 
   it('leaves the loader alone on a page that names no shared bundle', () => {

@@ -4,6 +4,8 @@ const SHARED_BUNDLE_META = 'helvo-shared-bundle';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+let loadSharedOnce: (() => Promise<void>) | null = null;
+
 interface BundleScope {
   __METRO_GLOBAL_PREFIX__?: string;
   [loader: string]: unknown;
@@ -26,12 +28,20 @@ export function loadSharedBundleFirst(
   if (!sharedPath || typeof load !== 'function') return;
 
   let shared: Promise<void> | null = null;
-  const loadShared = () => {
+  const loadShared = (loadSharedOnce = () => {
     shared ??= load(sharedPath).catch((error: unknown) => {
       shared = null;
       throw error;
     });
     return shared;
-  };
+  });
   scope[key] = (path: string) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+}
+
+/**
+ * Runs a library's `import()` once the shared bundle is in. A library that a screen also
+ * imports moves into that bundle whole, and its own `import()` then has no bundle to fetch.
+ */
+export function afterSharedBundle<T>(load: () => Promise<T>): Promise<T> {
+  return loadSharedOnce ? loadSharedOnce().then(load) : load();
 }
