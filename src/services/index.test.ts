@@ -17,6 +17,8 @@ import * as session from './session';
 import * as sessionEnd from './sessionEnd';
 import * as startup from './startup';
 import * as state from './state';
+import * as syncComplete from './syncComplete';
+import * as systemLinks from './systemLinks';
 import * as useGame from './useGame';
 
 const MODULES: Record<string, Record<string, unknown>> = {
@@ -33,6 +35,8 @@ const MODULES: Record<string, Record<string, unknown>> = {
   sessionEnd,
   startup,
   state,
+  syncComplete,
+  systemLinks,
   constants,
   resources,
   screen,
