@@ -68,8 +68,7 @@ const card = (name: string) => screen.getByRole('checkbox', { name });
 /** The selected cards, in the grid's order. */
 const checked = () =>
   screen
-    .getAllByRole('checkbox')
-    .filter((element) => element.props.accessibilityState?.checked)
+    .queryAllByRole('checkbox', { checked: true })
     .map((element) => element.props.accessibilityLabel as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -51,7 +51,7 @@ function BookCard({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={book.name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selectedCard]}
     >
