@@ -146,10 +146,16 @@ describe('BookSelector', () => {
     fireEvent.press(card('Caesars'));
     const second = selector.current!.submit().then(() => events.push('second'));
 
-    t.hold = null;
+    // The second save waits at the server too, so its end is seen apart from the first's.
+    const heldAgain = gate();
+    t.hold = heldAgain.promise;
     await act(async () => held.open());
     await act(() => first);
     expect(events).toEqual(['syncComplete', 'first']);
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(events).toEqual(['syncComplete', 'first']);
+    t.hold = null;
+    await act(async () => heldAgain.open());
     await act(() => second);
     expect(events).toEqual(['syncComplete', 'first', 'syncComplete', 'second']);
     expect(saves()).toEqual([[BOOKS.FanDuel], [BOOKS.FanDuel, BOOKS.Caesars]]);
