@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
-import { AnalyticsService, bookLinkFor, SPORTSBOOK_SQUARE_LOGO_PATH, userId } from '../../services';
+import { AnalyticsService, SPORTSBOOK_SQUARE_LOGO_PATH, userId } from '../../services';
+import { bookLinkFor } from '../../utils/bookLinks';
 import { relativeTime } from '../../utils/relativeTime';
 import { formatOdds, type Boost } from './boosts';
 import { styles } from './BoostCard.styles';

@@ -7,7 +7,6 @@ import { ButtonGroup } from '../../components/ButtonGroup/ButtonGroup';
 import { Text } from '../../components/Text/Text';
 import {
   AnalyticsService,
-  bookLinkFor,
   currentSport,
   getDisplayedState,
   prepareOfferStates,
@@ -19,6 +18,7 @@ import {
   type SportsbookOffer,
 } from '../../services';
 import { OFFERS_QUERY } from '../../services/graphql';
+import { bookLinkFor } from '../../utils/bookLinks';
 import { OfferCard } from './OfferCard';
 import { CARD_STEP } from './OfferCard.styles';
 import { cardOffsets, contentText, offersOfKind, startCard } from './offerContent';
