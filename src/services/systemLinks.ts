@@ -1,5 +1,7 @@
 import { systemLinking } from '../platform/linking';
-import { rfc3986EncodeURIComponent } from '../utils/rfc3986EncodeURIComponent';
+import type { EmailAddresses, EmailOptions } from '../utils/mailto';
+
+export type { EmailAddresses, EmailOptions } from '../utils/mailto';
 
 /** The refusal when no app of the device takes an address. */
 export const CANNOT_HANDLE_URL = 'Provided URL can not be handled';
@@ -10,37 +12,9 @@ export async function openWithSystem(url: string): Promise<void> {
   await systemLinking.openURL(url);
 }
 
-type Addresses = string | readonly string[];
-
-export type EmailOptions = {
-  cc?: Addresses;
-  bcc?: Addresses;
-  subject?: string;
-  body?: string;
-};
-
-const joined = (addresses: Addresses) =>
-  typeof addresses === 'string' ? addresses : addresses.join(',');
-
-/** The "mailto:" address of a message; without recipients the options are not used. */
-export function mailtoUrl(to?: Addresses | null, options: EmailOptions = {}): string {
-  const recipients = to ? joined(to) : '';
-  if (!recipients) return 'mailto:';
-  const { cc, bcc, subject, body } = options;
-  const query = Object.entries({
-    cc: cc === undefined ? undefined : joined(cc),
-    bcc: bcc === undefined ? undefined : joined(bcc),
-    subject,
-    body,
-  })
-    .filter((entry): entry is [string, string] => entry[1] !== undefined)
-    .map(([key, value]) => `${rfc3986EncodeURIComponent(key)}=${rfc3986EncodeURIComponent(value)}`)
-    .join('&');
-  const address = `mailto:${rfc3986EncodeURIComponent(recipients)}`;
-  return query ? `${address}?${query}` : address;
-}
-
 /** Opens the system's mail composer; rejects with `CANNOT_HANDLE_URL` when there is none. */
-export function sendEmail(to?: Addresses | null, options?: EmailOptions): Promise<void> {
+export async function sendEmail(to?: EmailAddresses | null, options?: EmailOptions) {
+  // The address rules load with the first message, not with the app's first screen.
+  const { mailtoUrl } = await import('../utils/mailto');
   return openWithSystem(mailtoUrl(to, options));
 }

@@ -1,5 +1,3 @@
-import { rfc3986EncodeURIComponent } from './rfc3986EncodeURIComponent';
-
 /** The one sportsbook whose links carry the user id, and the query key it reads. */
 const USER_ID_BOOK = 'MGM';
 const USER_ID_KEY = 'tdpeh';
@@ -17,6 +15,6 @@ export function bookLinkFor(link: string, bookName: string | null | undefined, u
   let separator = '&';
   if (query < 0) separator = '?';
   else if (query === base.length - 1 || base.endsWith('&')) separator = '';
-  const parameter = `${USER_ID_KEY}=${rfc3986EncodeURIComponent(userId)}`;
+  const parameter = `${USER_ID_KEY}=${encodeURIComponent(userId)}`;
   return `${base}${separator}${parameter}${fragment}`;
 }
