@@ -55,3 +55,16 @@ describe('relativeTime', () => {
     expect(relativeTime(now + 3 * DAY, { now })).toBe('In 3 Days');
   });
 });
+
+describe('relativeTime texts', () => {
+  const now = Date.parse('2025-01-15T18:00:00Z');
+
+  it.each([
+    ['a date alone, at midnight in UTC', '2025-01-15', 'utc', '18 Hours Ago'],
+    ['an offset without a colon', '2025-01-15T11:00:00-0500', 'utc', '2 Hours Ago'],
+    ['milliseconds', '2025-01-15T16:00:00.250Z', 'device', '2 Hours Ago'],
+    ['a time of day without seconds', '2025-01-15T16:00', 'utc', '2 Hours Ago'],
+  ] as const)('reads %s', (_, time, withoutOffset, phrase) => {
+    expect(relativeTime(time, { now, withoutOffset })).toBe(phrase);
+  });
+});

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { clock } from './clock';
 
 // The app's only words for a moment's distance from now, in title case.
 const WORDS = {
@@ -65,17 +65,24 @@ export type MomentInput = string | number | null | undefined;
 export type RelativeTimeOptions = {
   /** Where a text without offset is read: in UTC, or in the device's zone (the default). */
   readonly withoutOffset?: 'utc' | 'device';
-  /** Epoch milliseconds of now; the date library's now by default. */
+  /** Epoch milliseconds of now; the app's clock by default. */
   readonly now?: number;
 };
+
+// A date and time of day, with "T" or a blank between them, and an optional offset or "Z".
+const DATE_TIME =
+  /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?(Z|[+-]\d{2}:?\d{2})?$/i;
 
 function momentMillis(time: MomentInput, withoutOffset: 'utc' | 'device'): number | null {
   if (time === null || time === undefined || time === '') return null;
   if (typeof time === 'number') return Number.isFinite(time) ? time : null;
-  const zone = withoutOffset === 'utc' ? 'utc' : undefined;
-  let parsed = DateTime.fromISO(time, { zone });
-  if (!parsed.isValid) parsed = DateTime.fromSQL(time, { zone });
-  return parsed.isValid ? parsed.toMillis() : null;
+  const parts = DATE_TIME.exec(time.trim());
+  if (!parts) return null;
+  const [, date, timeOfDay = '00:00', offset] = parts;
+  // Without an offset the engine reads a date and time in the device's zone.
+  const zone = offset ?? (withoutOffset === 'utc' ? 'Z' : '');
+  const millis = Date.parse(`${date}T${timeOfDay}${zone}`);
+  return Number.isNaN(millis) ? null : millis;
 }
 
 /**
@@ -83,7 +90,7 @@ function momentMillis(time: MomentInput, withoutOffset: 'utc' | 'device'): numbe
  * time reads as now.
  */
 export function relativeTime(time: MomentInput, options: RelativeTimeOptions = {}): string {
-  const now = options.now ?? DateTime.now().toMillis();
+  const now = options.now ?? clock.now();
   const millis = momentMillis(time, options.withoutOffset ?? 'device') ?? now;
   return relativeTimeOfDistance(millis - now);
 }

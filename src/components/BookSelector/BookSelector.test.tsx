@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -26,7 +26,10 @@ const BOOKS = {
 };
 
 const t = setUpAppTestServer();
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+  await MaterialCommunityIcons.loadFont();
+});
 beforeEach(async () => {
   await t.pair.apiClient.clearStore();
   t.requests.length = 0;

@@ -4,9 +4,9 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } f
 import { Pressable, View } from 'react-native';
 
 import { userState } from '../../services';
-import { USER_SPORTSBOOKS } from '../../services/graphql';
+import { USER_SPORTSBOOKS } from '../../services/graphql/content';
 import { MAIN_WHITE } from '../../utils/palette';
-import { MaterialCommunityIcons } from '../Icons/Icons';
+import { MaterialIcons } from '../Icons/MaterialIcons';
 import { Text } from '../Text/Text';
 import { styles } from './BookSelector.styles';
 import {
@@ -58,7 +58,7 @@ function BookCard({
       <Image source={{ uri: book.imageUrl }} contentFit="cover" style={styles.logo} />
       {selected && (
         <View style={styles.check}>
-          <MaterialCommunityIcons name="check" size={14} color={MAIN_WHITE} />
+          <MaterialIcons name="check" size={14} color={MAIN_WHITE} />
         </View>
       )}
     </Pressable>

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AnalyticsService, emitSyncComplete, userSetToken, userState } from '../../services';
-import { USER_SAVE_BOOKS } from '../../services/graphql';
+import { USER_SAVE_BOOKS } from '../../services/graphql/account';
 import { createSerialRuns } from './serialRuns';
 
 type SaveInputs = {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
@@ -11,7 +11,10 @@ import { formatOdds, sportNamesOf, type Boost } from './boosts';
 import { BoostsView } from './BoostsView';
 import { signInAs } from './testSupport';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+  await MaterialCommunityIcons.loadFont();
+});
 
 const boost = (id: string, sport: string, overrides: Partial<Boost> = {}): Boost => ({
   __typename: 'OddsBoost',

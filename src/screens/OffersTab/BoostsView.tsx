@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { Text } from '../../components/Text/Text';
 import { AnalyticsService, currentSport } from '../../services';
-import { BOOSTS_QUERY } from '../../services/graphql';
+import { BOOSTS_QUERY } from '../../services/graphql/content';
 import { sportNamesOf, type Boost } from './boosts';
 import { BoostCard } from './BoostCard';
 import { styles } from './BoostsView.styles';

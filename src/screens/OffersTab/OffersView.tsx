@@ -17,7 +17,7 @@ import {
   type OffersResult,
   type SportsbookOffer,
 } from '../../services';
-import { OFFERS_QUERY } from '../../services/graphql';
+import { OFFERS_QUERY } from '../../services/graphql/content';
 import { bookLinkFor } from '../../utils/bookLinks';
 import { OfferCard } from './OfferCard';
 import { CARD_STEP } from './OfferCard.styles';

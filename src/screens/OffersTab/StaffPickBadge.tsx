@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../components/Icons/Icons';
+import { MaterialIcons } from '../../components/Icons/MaterialIcons';
 import { Text } from '../../components/Text/Text';
 import { FONTS } from '../../utils/fonts';
 import { COMP_YELLOW, NAVY_BLUE } from '../../utils/palette';
@@ -9,7 +9,7 @@ import { COMP_YELLOW, NAVY_BLUE } from '../../utils/palette';
 export function StaffPickBadge() {
   return (
     <View style={styles.badge}>
-      <MaterialCommunityIcons name="star-circle" size={14} color={COMP_YELLOW} />
+      <MaterialIcons name="stars" size={14} color={COMP_YELLOW} />
       <Text style={styles.text}>STAFF PICK</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../components/Icons/Icons';
+import { MaterialIcons } from '../../components/Icons/MaterialIcons';
 import { Text } from '../../components/Text/Text';
 import { userState } from '../../services';
 import { FONTS } from '../../utils/fonts';
@@ -13,7 +13,7 @@ export function StateDropdown() {
   return (
     <View accessibilityLabel={`State ${state}`} style={styles.box}>
       <Text style={styles.code}>{state}</Text>
-      <MaterialCommunityIcons name="map-marker" size={16} color={MINT_GREEN} />
+      <MaterialIcons name="place" size={16} color={MINT_GREEN} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
@@ -33,7 +33,10 @@ function mockWebView(props: AppWebViewProps) {
 }
 
 setUpFreshAppState();
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+  await MaterialCommunityIcons.loadFont();
+});
 beforeEach(() => {
   mockPage.props = null;
   mockPage.calls = [];

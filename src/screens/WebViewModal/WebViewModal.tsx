@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState, type ComponentProps } from 'react'
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialCommunityIcons } from '../../components/Icons/Icons';
+import { MaterialIcons } from '../../components/Icons/MaterialIcons';
 import { isHttpsUrl } from '../../components/InlineWebViewModal/pageUrl';
 import { Text } from '../../components/Text/Text';
 import type { RootStackParamList, WebViewModalParams } from '../../navigation/routeParams';
@@ -20,7 +20,7 @@ import { CLOSE_ICON_SIZE, styles } from './WebViewModal.styles';
 
 type Props = StackScreenProps<RootStackParamList, 'WebViewModal'>;
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function IconButton(props: {
   label: string;
@@ -36,7 +36,7 @@ function IconButton(props: {
       disabled={props.disabled}
       onPress={props.onPress}
     >
-      <MaterialCommunityIcons name={props.icon} size={props.size} color={MAIN_BLACK} />
+      <MaterialIcons name={props.icon} size={props.size} color={MAIN_BLACK} />
     </Pressable>
   );
 }
@@ -76,7 +76,7 @@ function PaymentTips({ unpreferred, preferred }: { unpreferred: string; preferre
   return (
     <View style={styles.band}>
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="note-text-outline" size={20} style={styles.badgeIcon} />
+        <MaterialIcons name="description" size={20} style={styles.badgeIcon} />
       </View>
       <View style={styles.tips}>
         {unpreferred !== '' && (
