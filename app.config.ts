@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     contentEndpoint: process.env.HELVO_CONTENT_ENDPOINT ?? '',
     contentToken: process.env.HELVO_CONTENT_TOKEN ?? '',
     staticImageHost: process.env.HELVO_STATIC_IMAGE_HOST ?? '',
+    supportEmail: process.env.HELVO_SUPPORT_EMAIL ?? '',
     playlistId: process.env.HELVO_PLAYLIST_ID ?? '',
     liveVideoId: process.env.HELVO_LIVE_VIDEO_ID ?? '',
     liveVideoAdConfigId: process.env.HELVO_LIVE_VIDEO_AD_CONFIG_ID ?? '',

@@ -153,3 +153,38 @@ export async function openSignedIn(page: Page, token: string, path = '/') {
 export function analyticsCalls(page: Page): Promise<SinkCall[]> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.__helvoTest?.analytics ?? [])));
 }
+
+/** The product's web host, where the sample offer and boost links point. */
+export const WEB_HOST = 'https://www.helvo.example';
+
+/**
+ * Answers every page of the product's web host with a small local page naming its address, so
+ * the flows that open offer and boost links need no network (and no https server).
+ */
+export async function answerWebHostPages(page: Page): Promise<void> {
+  await page.route(`${WEB_HOST}/**`, (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const address = `${pathname}${search}`.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><head><title>Helvo page</title></head><body><h1>Helvo page</h1><p id="address">${address}</p></body></html>`,
+    });
+  });
+}
+
+/** Collects the pictures the page could not load: failed requests and error answers. */
+export function watchMissingPictures(page: Page): string[] {
+  const missing: string[] = [];
+  const isPicture = (url: string, type: string) =>
+    type === 'image' || /\.(png|jpe?g|webp|gif|svg)(\?|$)/.test(url);
+  page.on('requestfailed', (request) => {
+    if (isPicture(request.url(), request.resourceType())) missing.push(request.url());
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (response.status() >= 400 && isPicture(request.url(), request.resourceType())) {
+      missing.push(`${response.status()} ${request.url()}`);
+    }
+  });
+  return missing;
+}

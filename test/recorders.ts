@@ -45,7 +45,7 @@ export function resetRecorders(): void {
   recordingPush.calls.length = 0;
   pushTopics.calls.length = 0;
   Object.assign(recordingPushMessages, { launchMessage: null, launchError: null });
-  Object.assign(recordingLinking, { initialUrl: null });
+  Object.assign(recordingLinking, { initialUrl: null, canOpen: true });
   recordingLinking.opened.length = 0;
   Object.assign(dynamicLinks, { playServices: true, initialLink: null });
   Object.assign(brazeMessaging, { launchUrl: null });

@@ -17,6 +17,7 @@ const phoneLinking: SystemLinking = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };
 
 export const systemLinking: SystemLinking = IS_TEST_RUN ? createRecordingLinking() : phoneLinking;

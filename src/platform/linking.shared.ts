@@ -10,10 +10,14 @@ export interface SystemLinking {
   /** URL events while the app runs; returns the function that removes the listener. */
   addUrlListener(listener: (url: string) => void): () => void;
   openURL(url: string): Promise<void>;
+  /** Whether some app of the device takes the address. */
+  canOpenURL(url: string): Promise<boolean>;
 }
 
 export interface RecordingLinking extends SystemLinking {
   initialUrl: string | null;
+  /** What `canOpenURL` answers; true until a test says otherwise. */
+  canOpen: boolean;
   /** Every URL the app asked to open, in order. */
   readonly opened: string[];
   /** Delivers a URL event, as the system does when a link of the app's scheme is opened. */
@@ -29,6 +33,7 @@ export function createRecordingLinking(openOther?: (url: string) => void): Recor
   const urls = createListenerSet<string>();
   const recorder: RecordingLinking = {
     initialUrl: null,
+    canOpen: true,
     opened: [],
     async getInitialURL() {
       return recorder.initialUrl;
@@ -42,6 +47,9 @@ export function createRecordingLinking(openOther?: (url: string) => void): Recor
       } else {
         openOther?.(url);
       }
+    },
+    async canOpenURL() {
+      return recorder.canOpen;
     },
     emitUrl: urls.emit,
     listenerCount: () => urls.size,

@@ -10,6 +10,8 @@ type LibraryProps = {
   startInLoadingState: boolean;
   androidLayerType: string;
   source: { uri: string };
+  allowsInlineMediaPlayback: boolean;
+  onMessage?: (event: unknown) => void;
 };
 
 const mockLibrary = { props: null as LibraryProps | null, calls: [] as string[] };
@@ -50,6 +52,26 @@ describe('phone web view', () => {
     expect(library.source).toEqual({ uri: 'https://book.example.com/offer' });
     expect(library.startInLoadingState).toBe(true);
     expect(library.androidLayerType).toBe('software');
+    expect(library.allowsInlineMediaPlayback).toBe(true);
+  });
+
+  it("hands the page's messages to the receiver it was given", () => {
+    const onMessage = jest.fn();
+    const ref = createRef<WebViewHandle>();
+    render(
+      <AppWebView
+        ref={ref}
+        url="https://book.example.com/offer"
+        canOpen={() => true}
+        onLoadStart={() => {}}
+        onLoadEnd={() => {}}
+        onHistoryChange={() => {}}
+        onMessage={onMessage}
+      />,
+    );
+    const event = { nativeEvent: { data: 'hello' } };
+    mockLibrary.props?.onMessage?.(event);
+    expect(onMessage).toHaveBeenCalledWith(event);
   });
 
   it.each([

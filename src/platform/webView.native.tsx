@@ -9,7 +9,12 @@ import type {
 import { MAIN_WHITE } from '../utils/palette';
 import type { AppWebViewProps } from './webView.shared';
 
-export type { AppWebViewProps, WebViewHandle, WebViewHistory } from './webView.shared';
+export type {
+  AppWebViewProps,
+  WebViewHandle,
+  WebViewHistory,
+  WebViewMessage,
+} from './webView.shared';
 
 // Every address reaches `canOpen`: the library would hand the ones its list refuses to the system.
 const EVERY_ORIGIN = ['*'];
@@ -33,6 +38,7 @@ export function AppWebView({
   onLoadStart,
   onLoadEnd,
   onHistoryChange,
+  onMessage,
   ref,
 }: AppWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -56,12 +62,14 @@ export function AppWebView({
       }
       startInLoadingState
       renderLoading={Loading}
+      allowsInlineMediaPlayback
       androidLayerType="software"
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={({ canGoBack, canGoForward }: WebViewNavigation) =>
         onHistoryChange({ canGoBack, canGoForward })
       }
+      onMessage={onMessage}
     />
   );
 }

@@ -10,6 +10,9 @@ export type WebViewHandle = {
 
 export type WebViewHistory = { canGoBack: boolean; canGoForward: boolean };
 
+/** A message the shown page posted; `data` is its text. */
+export type WebViewMessage = { nativeEvent: { data: string } };
+
 export type AppWebViewProps = {
   url: string;
   /** The page's name for screen readers, where the platform asks for one. */
@@ -19,5 +22,7 @@ export type AppWebViewProps = {
   onLoadStart: () => void;
   onLoadEnd: () => void;
   onHistoryChange: (history: WebViewHistory) => void;
+  /** Called for every text message the shown page posts; without it messages are dropped. */
+  onMessage?: (event: WebViewMessage) => void;
   ref?: Ref<WebViewHandle>;
 };

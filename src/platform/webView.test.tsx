@@ -6,6 +6,7 @@ import {
   NEW_FRAME,
   frameHistoryState,
   historyAfterLoad,
+  type AppWebViewProps,
   type FrameHistory,
   type WebViewHandle,
 } from './webView.tsx';
@@ -164,5 +165,54 @@ describe('browser web view', () => {
     const { handle, props } = show();
     act(() => handle.stopLoading());
     expect(props.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('browser web view messages', () => {
+  const events = new EventTarget();
+  const shownWindow = {};
+
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    });
+  });
+
+  function show(onMessage?: AppWebViewProps['onMessage']) {
+    return render(
+      <AppWebView
+        url="https://book.example.com/offer"
+        canOpen={() => true}
+        onLoadStart={() => {}}
+        onLoadEnd={() => {}}
+        onHistoryChange={() => {}}
+        onMessage={onMessage}
+      />,
+      { createNodeMock: () => ({ contentWindow: shownWindow }) },
+    );
+  }
+
+  const post = (data: unknown, source: unknown) =>
+    events.dispatchEvent(Object.assign(new Event('message'), { data, source }));
+
+  it("passes on the shown page's text messages and nobody else's", () => {
+    const onMessage = jest.fn();
+    const view = show(onMessage);
+    post('from the page', shownWindow);
+    post('from another window', {});
+    post({ not: 'text' }, shownWindow);
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'from the page' } }]]);
+
+    view.unmount();
+    post('after the page closed', shownWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens to nothing without a receiver', () => {
+    const listen = jest.spyOn(events, 'addEventListener');
+    show();
+    post('dropped', shownWindow);
+    expect(listen).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,23 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MAIN_WHITE } from '../utils/palette';
-import type { AppWebViewProps, WebViewHandle, WebViewHistory } from './webView.shared';
+import type {
+  AppWebViewProps,
+  WebViewHandle,
+  WebViewHistory,
+  WebViewMessage,
+} from './webView.shared';
 
-export type { AppWebViewProps, WebViewHandle, WebViewHistory };
+export type { AppWebViewProps, WebViewHandle, WebViewHistory, WebViewMessage };
 
 /**
  * The frame's place in its own history. A page of another origin hides its history, so it is
@@ -55,9 +68,11 @@ export function AppWebView({
   onLoadStart,
   onLoadEnd,
   onHistoryChange,
+  onMessage,
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  usePageMessages(frame, onMessage);
   const [reloads, setReloads] = useState(0);
   // Each address, and each reload, is a frame of its own with a history of its own.
   const frameId = `${reloads} ${url}`;
@@ -130,6 +145,26 @@ export function AppWebView({
       )}
     </View>
   );
+}
+
+/**
+ * The text messages of the page shown in `frame`: any window may post to the app's, so only
+ * those whose source is the frame's own window count.
+ */
+function usePageMessages(
+  frame: RefObject<HTMLIFrameElement | null>,
+  onMessage: ((event: WebViewMessage) => void) | undefined,
+) {
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      const shown = frame.current?.contentWindow;
+      if (!shown || event.source !== shown || typeof event.data !== 'string') return;
+      onMessage({ nativeEvent: { data: event.data } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame, onMessage]);
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

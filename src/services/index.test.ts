@@ -16,6 +16,8 @@ import * as session from './session';
 import * as sessionEnd from './sessionEnd';
 import * as startup from './startup';
 import * as state from './state';
+import * as syncComplete from './syncComplete';
+import * as systemLinks from './systemLinks';
 import * as useGame from './useGame';
 
 const MODULES: Record<string, Record<string, unknown>> = {
@@ -31,6 +33,8 @@ const MODULES: Record<string, Record<string, unknown>> = {
   sessionEnd,
   startup,
   state,
+  syncComplete,
+  systemLinks,
   constants,
   resources,
   screen,

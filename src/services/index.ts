@@ -16,4 +16,6 @@ export * from './session';
 export * from './sessionEnd';
 export * from './startup';
 export * from './state';
+export * from './syncComplete';
+export * from './systemLinks';
 export * from './useGame';

@@ -1,7 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { prepareOfferStates, useOfferStates, type OffersResult } from './offers';
+import {
+  getDisplayedState,
+  prepareOfferStates,
+  useOfferStates,
+  type OfferState,
+  type OffersResult,
+} from './offers';
 import { deepFreeze } from '../../test/fixtures';
 import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 
@@ -31,6 +37,9 @@ const result: OffersResult = deepFreeze({
                   { sportsbook_offer: offer('FanDuel') },
                   { sportsbook_offer: offer('NoImage', { image: {} }) },
                   { sportsbook_offer: offer('NoRating', { rating: null }) },
+                  { sportsbook_offer: offer('ZeroRating', { rating: 0 }) },
+                  { sportsbook_offer: offer('NoLink', { mobile_link: undefined }) },
+                  { sportsbook_offer: offer('EmptyLink', { mobile_link: '' }) },
                   { sportsbook_offer: null },
                   null,
                 ],
@@ -38,6 +47,7 @@ const result: OffersResult = deepFreeze({
               },
             },
             null,
+            { state: { name: 'All', abbreviation: 'AL', sportsbook_offers: [] } },
             { state: { name: 'Ohio', abbreviation: 'OH', sportsbook_offers: null } },
           ],
         },
@@ -52,10 +62,10 @@ describe('prepareOfferStates', () => {
     const refetch = jest.fn();
     const { states, refetch: passed } = prepareOfferStates({ data: result, refetch });
     expect(passed).toBe(refetch);
-    expect(states.map((state) => state.abbreviation)).toEqual(['NJ', 'OH']);
+    expect(states.map((state) => state.abbreviation)).toEqual(['NJ', 'AL', 'OH']);
     expect(states[0].sportsbook_offers.map((item) => item.sportsbook_name)).toEqual(['FanDuel']);
     expect(states[0].casino_offers.map((item) => item.sportsbook_name)).toEqual(['Casino']);
-    expect(states[1]).toMatchObject({ sportsbook_offers: [], casino_offers: [] });
+    expect(states[2]).toMatchObject({ sportsbook_offers: [], casino_offers: [] });
 
     (states[0].sportsbook_offers[0] as { rating: unknown }).rating = 1;
     const again = prepareOfferStates({ data: result });
@@ -67,6 +77,24 @@ describe('prepareOfferStates', () => {
     ['no edges', { data: { prismicAllStatess: { edges: [] } } }],
   ])('answers no states with %s', (_, query) => {
     expect(prepareOfferStates(query).states).toEqual([]);
+  });
+});
+
+describe('getDisplayedState', () => {
+  const state = (abbreviation: string): OfferState => ({
+    abbreviation,
+    sportsbook_offers: [],
+    casino_offers: [],
+  });
+  const states = [state('NY'), state('NJ'), state('PA')];
+
+  it.each([
+    ["the user's state", states, 'NJ', 'NJ'],
+    ['the first for a code that matches nothing', states, 'TX', 'NY'],
+    ['the first for an empty code', states, '', 'NY'],
+    ['none for an empty list', [], 'NJ', undefined],
+  ])('answers %s', (_, list, code, shown) => {
+    expect(getDisplayedState(list, code)?.abbreviation).toBe(shown);
   });
 });
 

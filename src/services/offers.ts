@@ -91,3 +91,11 @@ export function useOfferStates(): OfferStates {
     useQuery<OffersResult>(OFFERS_QUERY, { notifyOnNetworkStatusChange: false }),
   );
 }
+
+/** The state a reader shows: the user's, else the first; none for an empty list. */
+export function getDisplayedState(
+  states: readonly OfferState[],
+  stateCode: string,
+): OfferState | undefined {
+  return states.find((state) => state.abbreviation === stateCode) ?? states[0];
+}

@@ -10,6 +10,9 @@ export const TEAM_LOGO_PATH = `${STATIC_IMAGE_HOST}/team/logo`;
 /** A sportsbook's square logo: this base, "/", the book's id, ".webp". */
 export const SPORTSBOOK_SQUARE_LOGO_PATH = `${STATIC_IMAGE_HOST}/sportsbooks/square`;
 
+/** Where users write for help with offers and with feedback. */
+export const SUPPORT_EMAIL = readSetting('supportEmail', 'support@helvo.example');
+
 export const PLAYLIST_ID = readSetting('playlistId');
 export const LIVE_VIDEO_ID = readSetting('liveVideoId');
 export const LIVE_VIDEO_AD_CONFIG = `ad_config_id=live.${readSetting('liveVideoAdConfigId')}`;

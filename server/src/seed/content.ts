@@ -196,6 +196,9 @@ function offerData(
   };
 }
 
+const WITH_QUERY_STATES = new Set(['All', 'NY', 'PA']);
+const EMPTY_FIRST_BOOK_STATE = 'VT';
+
 function seedOffers(ctx: SeedContext, rng: Prng): void {
   const books = BOOK_LIST.slice(1);
   const sportsbookOffers = books.map((book) => {
@@ -216,6 +219,21 @@ function seedOffers(ctx: SeedContext, rng: Prng): void {
     });
     return id;
   });
+  // A link that has a query of its own, on a sportsbook whose links get the user id added.
+  const withQuery = 'offer-betmgm-app';
+  const mgmWithQuery = offerData(
+    ctx.images,
+    rng.fork('offer-with-query'),
+    withQuery,
+    books[0],
+    false,
+    true,
+  );
+  ctx.rows.add('offers', {
+    id: withQuery,
+    book_id: books[0].id,
+    data: json({ ...mgmWithQuery, mobile_link: `${WEB}/go/betmgm?src=app` }),
+  });
   const unrated = 'offer-unrated';
   ctx.rows.add('offers', {
     id: unrated,
@@ -233,12 +251,16 @@ function seedOffers(ctx: SeedContext, rng: Prng): void {
     const legal = state.isLegal;
     const offers = legal ? rng.shuffle(sportsbookOffers).slice(0, rng.int(2, 4)) : [];
     if (legal && i % 5 === 0) offers.push(unrated);
+    if (WITH_QUERY_STATES.has(state.abbreviation)) offers.push(withQuery);
+    // A page whose list starts with an empty entry: readers fall back to the "all" page.
+    const ownBooks = legal ? sportsbooks : sportsbooks.slice(0, 2);
+    const books = state.abbreviation === EMPTY_FIRST_BOOK_STATE ? [null, ownBooks[0]] : ownBooks;
     ctx.rows.add('offer_states', {
       uid: state.abbreviation.toLowerCase(),
       name: state.name === 'All' ? 'All' : titleCase(state.name),
       abbreviation: state.abbreviation,
       sort_order: i,
-      sportsbooks: json(legal ? sportsbooks : sportsbooks.slice(0, 2)),
+      sportsbooks: json(books),
       sportsbook_offers: json(offers),
       casino_offers: json(legal && i % 3 === 0 ? casinoOffers : []),
     });
@@ -309,6 +331,22 @@ function seedBoosts(ctx: SeedContext, rng: Prng): void {
       sort_order: i + 1,
       expires_at: addMs(ctx.now, hours(rng.int(2, 72))).toISOString(),
     });
+  });
+}
+
+/** A boost of a sport outside the app's fixed order of sports. */
+function seedOtherSportBoost(ctx: SeedContext): void {
+  const book = BOOK_LIST[3];
+  ctx.rows.add('boosts', {
+    id: '6a1d3c0e-5b7f-4e2a-9c41-0d8e2f7b6a11',
+    book_id: book.id,
+    sport_name: 'MMA',
+    name: 'Main event to end inside the distance',
+    url: `${WEB}/boost/${book.key.toLowerCase()}/${BOOST_BETS.length + 1}`,
+    boosted_odds: 240,
+    unboosted_odds: 175,
+    sort_order: BOOST_BETS.length + 1,
+    expires_at: addMs(ctx.now, hours(30)).toISOString(),
   });
 }
 
@@ -394,6 +432,7 @@ export function seedContent(ctx: SeedContext): void {
   seedArticlesAndPolls(ctx, rng);
   seedOffers(ctx, rng);
   seedBoosts(ctx, rng);
+  seedOtherSportBoost(ctx);
   seedVideos(ctx, rng);
   seedAdZones(ctx);
 }

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { MAIN_BLUE, MODAL_TEXT } from '../../utils/palette';
 import { Dropdown, type DropdownProps } from './Dropdown';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => MaterialIcons.loadFont());
 
 type State = { value: string; label?: string; text?: string };
 
@@ -31,7 +31,7 @@ function dropdown(props: Partial<DropdownProps<State>> = {}) {
 }
 
 const listOpen = () => screen.queryByText('Select State') !== null;
-const chevron = () => screen.UNSAFE_queryByProps({ name: 'chevron-down' });
+const chevron = () => screen.UNSAFE_queryByProps({ name: 'keyboard-arrow-down' });
 
 describe('Dropdown box', () => {
   it.each([

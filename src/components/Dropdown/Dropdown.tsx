@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../Icons/Icons';
+import { MaterialIcons } from '../Icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Modal,
@@ -80,8 +80,8 @@ export function Dropdown<T extends DropdownItem>({
           style={[styles.button, dropdownButtonStyle]}
         >
           {text}
-          <MaterialCommunityIcons
-            name="chevron-down"
+          <MaterialIcons
+            name="keyboard-arrow-down"
             size={20}
             color={MAIN_BLACK}
             style={styles.chevron}

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalHeader } from './ModalHeader';
 
 // The icon font loads before the screens draw, as it does at app start.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('ModalHeader', () => {
   it('shows the title and closes through its close icon', () => {

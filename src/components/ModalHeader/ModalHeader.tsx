@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../Icons/Icons';
+import { MaterialIcons } from '../Icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { MAIN_BLACK } from '../../utils/palette';
@@ -23,7 +23,7 @@ export function ModalHeader({ title, closeModal, hideCloseIcon = false }: ModalH
           accessibilityLabel="Close"
           onPress={() => closeModal()}
         >
-          <MaterialCommunityIcons name="close" size={24} color={MAIN_BLACK} />
+          <MaterialIcons name="close" size={24} color={MAIN_BLACK} />
         </Pressable>
       )}
     </View>
