@@ -111,8 +111,6 @@ const EXPECTED = [
   'AdZone',
   'prepareOfferStates',
   'useOfferStates',
-  'getSchedule',
-  'getCurrentPeriodIndex',
   'useGame',
   'initFirebaseListeners',
   'initBrazeListeners',
@@ -124,12 +122,17 @@ describe('the umbrella interface', () => {
     expect(EXPECTED.filter((name) => !(name in services))).toEqual([]);
   });
 
-  it.each(['renderRating', 'generateEventDisplayProps', 'ActionSheet', 'handleDeeplink'])(
-    'leaves %s to its own layer',
-    (name) => {
-      expect(name in services).toBe(false);
-    },
-  );
+  // The schedules are utilities, so that the date library they need stays out of the first screen.
+  it.each([
+    'renderRating',
+    'generateEventDisplayProps',
+    'ActionSheet',
+    'handleDeeplink',
+    'getSchedule',
+    'getCurrentPeriodIndex',
+  ])('leaves %s to its own layer', (name) => {
+    expect(name in services).toBe(false);
+  });
 
   it("passes on every module's exports as they are", () => {
     const missing = Object.entries(MODULES).flatMap(([module, exports]) =>

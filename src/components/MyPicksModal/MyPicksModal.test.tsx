@@ -737,7 +737,8 @@ describe('waiting for the server', () => {
     );
     await until(() => sent(t, 'eventQuery').length === gameQueries + 1);
     const newLine = `${home(game)} -3 (-105)`;
-    expect(within(checkedRow()).getByText(newLine)).toBeOnTheScreen();
+    // The server has the request; its answer still has to reach the editor.
+    await waitFor(() => expect(within(checkedRow()).getByText(newLine)).toBeOnTheScreen());
     expect(screen.getByText('My Pick')).toBeOnTheScreen();
     const topicCalls = [...recordingPushTopics.calls];
     expect(topicCalls).toHaveLength(3);
