@@ -83,6 +83,50 @@ const ids = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i}`);
 const stats = (list: string[]) => list.map((id) => ({ __typename: 'UserPickStat', id }));
 
+describe('community counts', () => {
+  const WITHOUT_DRAWS = gql`
+    fragment counts on CommunityStat {
+      id
+      betType
+      awayCount
+      homeCount
+    }
+  `;
+  const WITH_DRAWS = gql`
+    fragment countsWithDraws on CommunityStat {
+      id
+      betType
+      awayCount
+      homeCount
+      drawCount
+    }
+  `;
+
+  it.each([
+    ['without a draw count reads it as 0', {}, 0],
+    ['with a draw count reads it', { drawCount: 3 }, 3],
+  ])('a stat written %s', (_, extra, drawCount) => {
+    const cache = createApiCache();
+    const stat = {
+      __typename: 'CommunityStat',
+      id: 's1',
+      betType: 'spread',
+      awayCount: 1,
+      homeCount: 2,
+    };
+    cache.writeFragment({ id: 'CommunityStat:s1', fragment: WITHOUT_DRAWS, data: stat });
+    if ('drawCount' in extra) {
+      cache.writeFragment({
+        id: 'CommunityStat:s1',
+        fragment: WITH_DRAWS,
+        data: { ...stat, ...extra },
+      });
+    }
+    const read = cache.readFragment({ id: 'CommunityStat:s1', fragment: WITH_DRAWS });
+    expect(read).toEqual({ ...stat, drawCount });
+  });
+});
+
 describe('page-numbered lists', () => {
   type Write = [page: number | undefined, pageLength: number, items: string[]];
 

@@ -66,6 +66,10 @@ export const API_TYPE_POLICIES: TypePolicies = {
   PrismicSurvey: byMetaId,
   PrismicNews_basic: byMetaId,
   PrismicBetting_guide: byMetaId,
+  // The pick documents select no draw count: a stat they write first must still read whole.
+  CommunityStat: {
+    fields: { drawCount: { read: (existing: number | undefined) => existing ?? 0 } },
+  },
   User: { fields: { books: replaceList } },
   ChannelMessage: { fields: { reactions: replaceList } },
   Query: {
