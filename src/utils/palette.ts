@@ -50,6 +50,12 @@ export const LIGHT_BLUE_TINT = '#fbfcff';
 // Colours the shared controls draw that the table above has no name for.
 export const CHECK_BOX_BORDER = '#d4d4d4';
 export const DIMMED_LAYER = 'rgba(0, 0, 0, 0.5)';
+/** An unpicked thumb. */
+export const THUMB_NEUTRAL = '#9b9b9b';
+/** A community track of a side with at most half the picks. */
+export const COMMUNITY_TRACK_NEUTRAL = '#4a4a4a';
+/** The first-pick tooltip's shadow. */
+export const TOOLTIP_SHADOW = '#262626';
 /** Behind a profile picture while it loads. */
 export const IMAGE_GROUND = '#d8d8d8';
 /** The league panel's soccer group. */
