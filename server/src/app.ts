@@ -19,7 +19,7 @@ import { makeRateLimiter } from './http/rateLimits';
 import { handleTestControl } from './http/testControls';
 import { attachWebSocket, MAX_WS_MESSAGE_BYTES } from './http/webSocket';
 import { createWebApp } from './http/webApp';
-import { makePubSub } from './pubsub';
+import { makePubSub, type PubSub } from './pubsub';
 import { resolvers } from './resolvers';
 import { seedIfEmpty } from './seed';
 import { ensureChannels } from './db/chat';
@@ -62,6 +62,7 @@ function routesPlugin(
   settings: Settings,
   db: Db,
   now: () => Date,
+  pubsub: PubSub,
   content: { fetch: (request: Request) => Response | Promise<Response> },
 ): Plugin {
   return {
@@ -80,7 +81,7 @@ function routesPlugin(
       }
       if (path.startsWith('/__test/')) {
         if (!settings.testControls) return endResponse(new Response('Not found', { status: 404 }));
-        return endResponse(await handleTestControl(request, db, settings.tokenSecret, now));
+        return endResponse(await handleTestControl(request, db, settings.tokenSecret, now, pubsub));
       }
       endResponse(new Response('Not found', { status: 404 }));
     },
@@ -141,7 +142,7 @@ export function createHelvoServer(settings: Settings): HelvoServer {
         addressOf(req),
       ),
     plugins: [
-      routesPlugin(settings, db, now, content),
+      routesPlugin(settings, db, now, pubsub, content),
       ...queryLimitPlugins({ introspection: settings.testControls }),
       inputErrorPlugin(),
       sessionCheckPlugin(),

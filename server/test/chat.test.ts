@@ -244,6 +244,41 @@ describe('chat over the websocket', () => {
     await events.return?.();
   });
 
+  it('locks a channel through the test control and tells its subscribers', async () => {
+    const channelId = leagueChannel(t, 'NBA');
+    const reader = await t.signUp('Lockedout');
+    const lock = (body: unknown) =>
+      t.fetch('/__test/lock-channel', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const events = connect(reader.token).iterate<{
+      channelUpdated: { id: string; locked: boolean };
+    }>({
+      query: `subscription($channelId: UUID!) { channelUpdated(channelId: $channelId) { id locked } }`,
+      variables: { channelId },
+    });
+    const received = events.next();
+    let result: IteratorResult<any> | undefined;
+    for (let i = 0; i < 50 && !result; i += 1) {
+      expect((await lock({ channelId, locked: true })).status).toBe(200);
+      result = await Promise.race([received, new Promise<undefined>((r) => setTimeout(r, 50))]);
+    }
+    expect(result?.value.data.channelUpdated).toEqual({ id: channelId, locked: true });
+    const read = await t.gql(
+      'query($id: UUID!) { channel(channelId: $id) { locked } }',
+      { id: channelId },
+      reader.token,
+    );
+    expect(read.data?.channel).toEqual({ locked: true });
+    await events.return?.();
+
+    expect((await lock({ channelId, locked: false })).status).toBe(200);
+    expect((await lock({ channelId: 'no-such-channel', locked: true })).status).toBe(404);
+    expect((await lock({ channelId })).status).toBe(400);
+  });
+
   it('closes the connection of a refused token before any subscription runs', async () => {
     const events = connect('not-a-token').iterate({
       query: 'subscription { channelUserCreated { id } }',

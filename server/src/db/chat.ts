@@ -261,6 +261,10 @@ export const memberCount = (db: Db, channelId: string): number =>
     }
   ).n;
 
+/** Locks or opens a channel; answers whether the channel exists. */
+export const setChannelLocked = (db: Db, channelId: string, locked: boolean): boolean =>
+  sql(db, 'UPDATE channels SET locked = ? WHERE id = ?').run(locked ? 1 : 0, channelId).changes > 0;
+
 export const markChannelUpdated = (db: Db, channelId: string, at: string): void => {
   sql(db, 'UPDATE channels SET updated_at = ? WHERE id = ?').run(at, channelId);
 };
