@@ -50,6 +50,12 @@ export const LIGHT_BLUE_TINT = '#fbfcff';
 // Colours the shared controls draw that the table above has no name for.
 export const CHECK_BOX_BORDER = '#d4d4d4';
 export const DIMMED_LAYER = 'rgba(0, 0, 0, 0.5)';
+/** The notification bell without and with notices chosen. */
+export const BELL_OFF = '#7E8A99';
+export const BELL_ON = '#F4B432';
+/** The notification sheet's option labels and the lines under them. */
+export const SHEET_OPTION_TEXT = '#151515';
+export const SHEET_OPTION_LINE = '#E6EBF3';
 /** An unpicked thumb. */
 export const THUMB_NEUTRAL = '#9b9b9b';
 /** A community track of a side with at most half the picks. */

@@ -11,6 +11,7 @@ import { canSavePick } from '../../utils/savedPicks';
 import { COMP_RED } from '../../utils/palette';
 import { useNextFrame } from '../FiniteDateSelector/useNextFrame';
 import { getCardStyles } from '../GameCard/GameCard.styles';
+import { GameNotification } from '../GameNotification/GameNotification';
 import { Text } from '../Text/Text';
 import {
   ChatButton,
@@ -173,6 +174,15 @@ export function BetInfo({
           </Text>
           {game.eventState === 'STARTED' && <Text style={styles.live}>Live</Text>}
           <View style={styles.timeSpacer} />
+          <GameNotification
+            awayTeam={game.awayTeam}
+            homeTeam={game.homeTeam}
+            userNotificationSetting={game.userNotificationSetting}
+            filterType={filterType}
+            eventId={game.id ?? ''}
+            dbId={game.dbId ?? ''}
+            slugId={game.slugId ?? ''}
+          />
         </View>
         {toWin !== null && <Text style={styles.toWin}>{toWin}</Text>}
       </View>

@@ -9,6 +9,7 @@ import type {
   UpdateUserSavedPickMutationVariables,
 } from '../../services/graphql/generated/api';
 import type { EventDisplayProps } from '../../utils/eventDisplay';
+import { placeholderSettingId } from '../GameNotification/notificationOptions';
 import { sideOfPick, type Side } from './betInfoRows';
 
 type Game = EventDisplayProps;
@@ -37,9 +38,6 @@ export type NotificationFlags = Pick<
 /** The id of a pick whose create the server has not answered yet. */
 export const placeholderPickId = (game: Game, filterKey: string) => `${game.id}-${filterKey}`;
 
-/** The id the bell's optimistic answer gives a game that has no settings yet. */
-export const placeholderSettingId = (game: Pick<Game, 'id'>) => `${game.id}-notifications`;
-
 /**
  * The game's notice options as they stand: a pick request carries them unchanged, since the
  * server saves the options it is sent.
@@ -57,7 +55,7 @@ export function currentNotificationFlags(
 function settingAnswer(game: Game, flags: NotificationFlags): Setting {
   return {
     __typename: 'EventNotificationSetting',
-    id: game.userNotificationSetting?.id ?? placeholderSettingId(game),
+    id: game.userNotificationSetting?.id ?? placeholderSettingId(game.id ?? ''),
     importantNews: flags.importantNews,
     gameStart: flags.gameStart,
     secondHalfLineAvailable: flags.secondHalfLineAvailable,
