@@ -202,7 +202,9 @@ export function BetInfo({
             onPress={onOpenMyPicks}
           />
         )}
-        {pageType !== 'trend' && <ChatButton game={game} onPress={() => onOpenChannel(game)} />}
+        {pageType !== 'trend' && (
+          <ChatButton game={game} onOpenChannel={() => onOpenChannel(game)} />
+        )}
       </View>
     </Pressable>
   );

@@ -269,15 +269,15 @@ export function CommunityBar({
   );
 }
 
-export function ChatButton({ game, onPress }: { game: Game; onPress: () => void }) {
+export function ChatButton({ game, onOpenChannel }: { game: Game; onOpenChannel: () => void }) {
   const styles = getCardStyles();
   const state = getChatButtonState(game.chat as Parameters<typeof getChatButtonState>[0]);
   return (
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: state.locked }}
-        onPress={state.locked ? undefined : onPress}
+        disabled={state.locked}
+        onPress={onOpenChannel}
         style={[styles.chatButton, state.locked && styles.chatButtonLocked]}
       >
         <Text style={styles.chatText}>{state.label}</Text>
