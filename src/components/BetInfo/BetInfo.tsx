@@ -8,7 +8,6 @@ import type { SportConfig } from '../../constants/sports';
 import { betStakeAmount, PRESS_DELAY } from '../../services';
 import { getGameProgressAndChannel, type EventDisplayProps } from '../../utils/eventDisplay';
 import { canSavePick } from '../../utils/savedPicks';
-import { COMP_RED } from '../../utils/palette';
 import { useNextFrame } from '../FiniteDateSelector/useNextFrame';
 import { getCardStyles } from '../GameCard/GameCard.styles';
 import { GameNotification } from '../GameNotification/GameNotification';
@@ -168,7 +167,7 @@ export function BetInfo({
         <View style={styles.timeRow}>
           <Text
             numberOfLines={1}
-            style={[styles.time, game.eventState === 'POSTPONED' && { color: COMP_RED }]}
+            style={[styles.time, game.eventState === 'POSTPONED' && styles.postponed]}
           >
             {timeText(game)}
           </Text>

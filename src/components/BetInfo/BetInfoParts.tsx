@@ -210,13 +210,15 @@ export function PageMeasure({
       return (
         <Box text={String(field(game, `sharp${fieldKey}Display`) ?? '--')} label="Money Edge" />
       );
-    case 'movement':
+    case 'movement': {
+      const styles = getCardStyles();
       return (
         <View>
-          <View style={{ height: mlb ? 17 : 24 }} />
+          <View style={mlb ? styles.movementSpaceMlb : styles.movementSpace} />
           <Box text={HelvoService.getRecentMove(game, filterType)} label="Recent Move" />
         </View>
       );
+    }
     case 'trend':
       return <TrendBoxes game={game} sides={sides} />;
     default:
@@ -269,6 +271,12 @@ export function CommunityBar({
   );
 }
 
+function chatButtonLabel({ label, members, unread }: ReturnType<typeof getChatButtonState>) {
+  return [label, members && `${members} members`, unread && `${unread} unread`]
+    .filter(Boolean)
+    .join(', ');
+}
+
 export function ChatButton({ game, onOpenChannel }: { game: Game; onOpenChannel: () => void }) {
   const styles = getCardStyles();
   const state = getChatButtonState(game.chat as Parameters<typeof getChatButtonState>[0]);
@@ -276,6 +284,7 @@ export function ChatButton({ game, onOpenChannel }: { game: Game; onOpenChannel:
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={chatButtonLabel(state)}
         disabled={state.locked}
         onPress={onOpenChannel}
         style={[styles.chatButton, state.locked && styles.chatButtonLocked]}
@@ -283,7 +292,7 @@ export function ChatButton({ game, onOpenChannel }: { game: Game; onOpenChannel:
         <Text style={styles.chatText}>{state.label}</Text>
         {state.members !== null && (
           <>
-            <Ionicons name="person" size={12} color={MAIN_WHITE} style={{ marginLeft: 6 }} />
+            <Ionicons name="person" size={12} color={MAIN_WHITE} style={styles.chatIcon} />
             <Text style={styles.chatCount}>{state.members}</Text>
           </>
         )}

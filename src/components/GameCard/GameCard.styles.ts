@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FONTS } from '../../utils/fonts';
 import {
   COMP_GREEN,
+  COMP_RED,
   GAME_LINE_CARD_BORDER,
   GAME_LINE_CARD_LABEL_TEXT,
   GAME_LINE_CARD_PROGRESS_BACKGROUND,
@@ -64,6 +65,7 @@ function createCardStyles() {
     pitcher: { marginLeft: 41, marginBottom: 4, fontSize: 12, color: GAME_LINE_CARD_LABEL_TEXT },
     timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
     time: { flexShrink: 1, fontSize: 15, color: GAME_LINE_CARD_TIME },
+    postponed: { color: COMP_RED },
     live: { marginLeft: 6, fontSize: 13, fontFamily: FONTS.bold, color: COMP_GREEN },
     timeSpacer: { flex: 1 },
     toWin: { marginTop: 6, fontSize: 13, color: GAME_LINE_CARD_TIME },
@@ -84,6 +86,8 @@ function createCardStyles() {
       textAlign: 'right',
       color: GAME_LINE_CARD_LABEL_TEXT,
     },
+    movementSpace: { height: 24 },
+    movementSpaceMlb: { height: 17 },
     trendColumn: { width: 90 },
     trendBox: {
       height: 26,
@@ -126,6 +130,7 @@ function createCardStyles() {
     },
     chatButtonLocked: { backgroundColor: GAME_LINE_CARD_LABEL_TEXT },
     chatText: { fontSize: 13, fontFamily: FONTS.bold, color: MAIN_WHITE },
+    chatIcon: { marginLeft: 6 },
     chatCount: { marginLeft: 2, fontSize: 13, color: MAIN_WHITE },
     bubble: {
       position: 'absolute',

@@ -71,7 +71,7 @@ export const GameCard = memo(function GameCard({
   if (!league || isMissing(game.homeTeam) || isMissing(game.awayTeam)) return null;
   const styles = getCardStyles();
   return (
-    <View style={[styles.card, style]}>
+    <View testID="game-card" style={[styles.card, style]}>
       {showTooltip && tooltipVisible && (
         <TooltipFocused
           closeTooltip={closeTooltip}
