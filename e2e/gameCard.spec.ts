@@ -51,7 +51,7 @@ async function openGames(page: Page): Promise<Game[]> {
 const matchup = (game: Game) =>
   `${game.awayTeam.preferredAbbreviation} at ${game.homeTeam.preferredAbbreviation}`;
 const cardOf = (page: Page, game: Game) =>
-  page.getByTestId('feed-game').filter({ has: page.getByLabel(matchup(game), { exact: true }) });
+  page.getByTestId('feed-game').and(page.getByLabel(matchup(game), { exact: true }));
 const thumb = (page: Page, game: Game, side: 'away' | 'home') =>
   cardOf(page, game).getByRole('button', {
     name: `Pick ${game[`${side}Team`].preferredAbbreviation}`,
@@ -84,6 +84,8 @@ test('a new user is shown the tooltip, and a thumb saves, moves and removes a pi
       .getByText(/save a pick/i),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/game-card-tooltip.png` });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(/save a pick/i)).toHaveCount(0);
 
   const game = pickable(games)[0];
   await thumb(page, game, 'away').click();
@@ -176,7 +178,8 @@ test('a thumb on a line that moved shows the alert and the card the new line', a
   const account = await signUp(request, 'Movers');
   await openSignedIn(page, account.token);
   const games = await openGames(page);
-  const game = pickable(games)[1];
+  const game = pickable(games)[0];
+  await page.getByRole('button', { name: 'Close' }).click();
   const line = cardOf(page, game)
     .getByText(/^[+-]\d+(\.\d)?$|^Even$/)
     .first();

@@ -131,7 +131,8 @@ export function BetInfo({
 
   return (
     <Pressable
-      accessibilityLabel={`${game.awayTeam.fullName} at ${game.homeTeam.fullName}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${game.awayTeam.preferredAbbreviation} at ${game.homeTeam.preferredAbbreviation}`}
       unstable_pressDelay={PRESS_DELAY}
       onPress={() => onOpenGame(game, filterType)}
       style={styles.betInfo}

@@ -110,7 +110,7 @@ export function ThumbCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Pick ${name}`}
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       hitSlop={6}
       onPress={onPress}
       style={styles.thumb}

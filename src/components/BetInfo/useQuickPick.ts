@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import type { SportConfig } from '../../constants/sports';
@@ -76,9 +76,8 @@ export function useQuickPick({
   onCreatePick,
   refetchEvents,
 }: QuickPickOptions) {
-  const [createPick] = useMutation(CREATE_PICK_MUTATION);
-  const [updatePick] = useMutation(UPDATE_PICK_MUTATION);
-  const [deletePick] = useMutation(DELETE_PICK_MUTATION);
+  // The client's own calls, not mutation hooks: a feed mounts many cards and taps few.
+  const client = useApolloClient();
   const saving = useRef(false);
   const removing = useRef(false);
 
@@ -110,14 +109,16 @@ export function useQuickPick({
       try {
         if (existing?.id) {
           const variables = { ...base, pickId: existing.id };
-          await updatePick({
+          await client.mutate({
+            mutation: UPDATE_PICK_MUTATION,
             variables,
             optimisticResponse: updatePickAnswer(game, filterType, side, existing, variables),
           });
           void AnalyticsService.track('Update Pick', pickProperties(game, filled, priceText));
         } else {
           const variables = { ...base, betType: filled.key as SavedPickTypeEnum };
-          await createPick({
+          await client.mutate({
+            mutation: CREATE_PICK_MUTATION,
             variables,
             optimisticResponse: createPickAnswer(game, filterType, side, variables),
             refetchQueries: [MY_PICKS_QUERY_NAME],
@@ -133,7 +134,7 @@ export function useQuickPick({
         saving.current = false;
       }
     },
-    [game, filterType, pageType, league, onCreatePick, refetchEvents, createPick, updatePick],
+    [game, filterType, pageType, league, onCreatePick, refetchEvents, client],
   );
 
   const onRemove = useCallback(
@@ -148,7 +149,8 @@ export function useQuickPick({
       };
       removing.current = true;
       try {
-        await deletePick({
+        await client.mutate({
+          mutation: DELETE_PICK_MUTATION,
           variables,
           optimisticResponse: deletePickAnswer(game, pick, variables),
           refetchQueries: [MY_PICKS_QUERY_NAME],
@@ -164,7 +166,7 @@ export function useQuickPick({
         removing.current = false;
       }
     },
-    [game, filterType, deletePick],
+    [game, filterType, client],
   );
 
   return { onSave, onRemove };

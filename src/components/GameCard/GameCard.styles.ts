@@ -26,6 +26,8 @@ function createCardStyles() {
       overflow: 'visible',
     },
     betInfo: {
+      // Until the drawer stands below it, the bet info fills the height the list gives the card.
+      flexGrow: 1,
       flexDirection: 'row',
       paddingVertical: 20,
       paddingHorizontal: 15,

@@ -136,7 +136,7 @@ describe('texts of the card', () => {
     const card = within(cardOf(t, nfl[0]));
     expect(card.getByText('Open')).toBeOnTheScreen();
     expect(card.getByText('Current')).toBeOnTheScreen();
-    expect(card.queryAllByRole('button', { name: /^Pick / })).toEqual([]);
+    expect(card.queryAllByLabelText(/^Pick /)).toEqual([]);
     expect(card.getByText('+3.5')).toBeOnTheScreen();
   });
 
@@ -146,7 +146,7 @@ describe('texts of the card', () => {
     const card = within(cardOf(t, game));
     expect(card.getByText('O 45.5')).toBeOnTheScreen();
     expect(card.getByText('U 45.5')).toBeOnTheScreen();
-    expect(card.getByRole('button', { name: 'Pick Over' })).toBeOnTheScreen();
+    expect(card.getByLabelText('Pick Over')).toBeOnTheScreen();
     for (const team of [game.awayTeamId, game.homeTeamId]) {
       const label = card.getByText(abbreviationOf(t, team));
       expect(label).not.toHaveStyle({ fontFamily: 'ObjectSans-Bold' });
@@ -179,7 +179,7 @@ function joinWithUnread(game: GameRow, unread: number) {
 }
 
 const chatButtonOf = (game: GameRow) =>
-  within(cardOf(t, game)).getByRole('button', { name: /^(Chat|Join Chat|Archived)/ });
+  within(cardOf(t, game)).getByLabelText(/^(Chat|Join Chat|Archived)/);
 
 describe('the chat button', () => {
   it('reads "Join Chat" for a visitor, the members for a member and caps the unread count', async () => {
@@ -229,8 +229,7 @@ describe('the chat button', () => {
   });
 });
 
-const bellOf = (game: GameRow) =>
-  within(cardOf(t, game)).getByRole('button', { name: 'Game notifications' });
+const bellOf = (game: GameRow) => within(cardOf(t, game)).getByLabelText('Game notifications');
 const badgeOf = (game: GameRow) => within(bellOf(game)).queryByText(/^[12]$/)?.props.children;
 
 /** Lets the sheet's rise run to its end. */
@@ -306,7 +305,7 @@ describe('the bell', () => {
     await waitFor(() => expect(storedSettings(t, game, userId)?.importantNews).toBe(0));
     expect(badgeOf(game)).toBeUndefined();
     expect(tracked('Subscribe to News')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Update Notifications' }));
+    fireEvent.press(screen.getByText('Update Notifications'));
     expect(screen.queryByText('Create Notifications for this Game')).toBeNull();
   });
 

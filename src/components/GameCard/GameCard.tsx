@@ -38,6 +38,8 @@ function useChannelUpdates(channelId: string | null | undefined) {
     variables: { channelId: channelId ?? '' },
     // A game without a chat channel has nothing to listen to.
     skip: !channelId,
+    // The messages reach the cache, which redraws the chat button; the card itself reads nothing.
+    ignoreResults: true,
   });
 }
 

@@ -29,24 +29,23 @@ export function failOnConsoleErrors() {
 }
 
 interface TeamRow {
-  readonly full_name: string;
   readonly abbreviation: string;
 }
 
 const team = (t: AppTestServer, id: string) =>
-  t.db.prepare('SELECT full_name, abbreviation FROM teams WHERE id = ?').get(id) as TeamRow;
+  t.db.prepare('SELECT abbreviation FROM teams WHERE id = ?').get(id) as TeamRow;
 
 export const abbreviationOf = (t: AppTestServer, teamId: string) => team(t, teamId).abbreviation;
 
 /** The bet info of a game's card, by the label a reader hears. */
 export function cardOf(t: AppTestServer, game: GameRow) {
-  const away = team(t, game.awayTeamId).full_name;
-  const home = team(t, game.homeTeamId).full_name;
-  return screen.getByLabelText(`${away} at ${home}`);
+  const away = team(t, game.awayTeamId).abbreviation;
+  const home = team(t, game.homeTeamId).abbreviation;
+  return screen.getByRole('button', { name: `${away} at ${home}` });
 }
 
 export const thumbOf = (t: AppTestServer, game: GameRow, side: string) =>
-  within(cardOf(t, game)).getByRole('button', { name: `Pick ${side}` });
+  within(cardOf(t, game)).getByLabelText(`Pick ${side}`);
 
 /** Presses a thumb and lets the next display frame run the press. */
 export async function tapThumb(t: AppTestServer, game: GameRow, side: string) {

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import type { EventNotificationSetting, Maybe } from 'helvo-service';
 import { useCallback } from 'react';
 
@@ -28,7 +28,7 @@ function setTopics(dbId: string | number, { gameStart, importantNews }: BellOpti
  * at once from the cache. The second-half notice set in the pick editor is sent on unchanged.
  */
 export function useNotificationSettings(game: NotificationGame) {
-  const [update] = useMutation(UPDATE_EVENT_NOTIFICATIONS);
+  const client = useApolloClient();
   const { eventId, dbId, slugId, userNotificationSetting: setting } = game;
 
   const onSave = useCallback(
@@ -41,7 +41,8 @@ export function useNotificationSettings(game: NotificationGame) {
       };
       setTopics(dbId, next);
       try {
-        await update({
+        await client.mutate({
+          mutation: UPDATE_EVENT_NOTIFICATIONS,
           variables,
           optimisticResponse: {
             setEventNotificationSettings: {
@@ -68,7 +69,7 @@ export function useNotificationSettings(game: NotificationGame) {
         setTopics(dbId, previous);
       }
     },
-    [update, eventId, dbId, slugId, setting],
+    [client, eventId, dbId, slugId, setting],
   );
 
   return { options: bellOptionsOf(setting), onSave };
