@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import { Alert } from 'react-native';
 
 import { tokenSubject } from '../../../server/test/helpers';
-import { until } from '../../../test/apolloServer';
+import { until as untilServer } from '../../../test/apolloServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpAppTestServer } from '../../../test/setUpAppTestServer';
 import { analyticsAdapter } from '../../platform/analytics';
@@ -13,6 +13,7 @@ import { OUT_OF_DATE_TEXT } from '../BetInfo/useQuickPick';
 import {
   abbreviationOf,
   cardOf,
+  cardsDrawn,
   clearPicks,
   failOnConsoleErrors,
   gamesOf,
@@ -31,6 +32,9 @@ import { CardsHost, WINDOW } from './cardsTestHost';
 jest.setTimeout(20_000);
 
 const t = setUpAppTestServer({ listen: true });
+
+/** Waits as the server's `until` does, inside `act`, so the screen's changes on the way are drawn. */
+const until = (check: () => boolean) => act(() => untilServer(check, 5000));
 failOnConsoleErrors();
 
 const FG = {
@@ -100,6 +104,7 @@ async function showCards(props: Partial<Parameters<typeof CardsHost>[0]> = {}) {
     <CardsHost league="NFL" filterType="spread" onCreatePick={onCreatePick} {...props} />,
   );
   await badge(0);
+  await cardsDrawn();
   return { onCreatePick };
 }
 

@@ -17,6 +17,7 @@ import { SPORTS } from '../../constants/sports';
 import {
   abbreviationOf,
   cardOf,
+  cardsDrawn,
   clearPicks,
   failOnConsoleErrors,
   gamesOf,
@@ -83,6 +84,7 @@ async function showCards(props: Partial<Parameters<typeof CardsHost>[0]> = {}) {
   const handlers = { onOpenChannel: jest.fn(), onOpenMyPicks: jest.fn() };
   renderWithProviders(<CardsHost league="NFL" filterType="spread" {...handlers} {...props} />);
   await screen.findByText(/^My Picks badge/);
+  await cardsDrawn();
   return handlers;
 }
 
@@ -114,7 +116,7 @@ describe('texts of the card', () => {
   it('writes the starting pitchers under their teams', async () => {
     currentSport(SPORTS.MLB);
     renderWithProviders(<CardsHost league="MLB" filterType="moneyline" />);
-    await screen.findByText(/^My Picks badge/);
+    await cardsDrawn();
     const lines = screen.getAllByText(/^SP: /).map((node) => node.props.children as string);
     expect(lines.length).toBeGreaterThan(0);
     for (const line of lines)
@@ -182,6 +184,9 @@ const chatButtonOf = (game: GameRow) =>
   within(cardOf(t, game)).getByLabelText(/^(Chat|Join Chat|Archived)/);
 
 describe('the chat button', () => {
+  // The websocket keeps the token it opened with: each test's user opens one of their own.
+  beforeEach(() => t.pair.subscriptionClient.terminate());
+
   it('reads "Join Chat" for a visitor, the members for a member and caps the unread count', async () => {
     const [visited, member] = nfl;
     joinWithUnread(member, 150);
@@ -205,17 +210,18 @@ describe('the chat button', () => {
         body: JSON.stringify({ channelId, locked }),
       });
     // The subscription is live once the server has it: lock until the button follows.
-    await waitFor(
-      async () => {
-        expect((await lock(true)).status).toBe(200);
-        expect(within(chatButtonOf(game)).getByText('Archived')).toBeOnTheScreen();
-      },
-      { timeout: 5000, interval: 100 },
-    );
+    const archived = () => within(chatButtonOf(game)).queryByText('Archived');
+    for (let turn = 0; turn < 50 && !archived(); turn += 1) {
+      expect((await lock(true)).status).toBe(200);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
+    expect(archived()).toBeOnTheScreen();
     fireEvent.press(chatButtonOf(game));
     expect(onOpenChannel).not.toHaveBeenCalled();
     await lock(false);
-    await waitFor(() => expect(within(chatButtonOf(game)).getByText('Chat')).toBeOnTheScreen());
+    await waitFor(() => expect(within(chatButtonOf(game)).getByText('Chat')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
 
     const writer = await signUpAtServer(t.server, 'Chatty Writer');
     const posted = await t.server.gql(
@@ -224,7 +230,9 @@ describe('the chat button', () => {
       writer,
     );
     expect(posted.errors).toBeUndefined();
-    await waitFor(() => expect(within(chatButtonOf(game)).getByText('1')).toBeOnTheScreen());
+    await waitFor(() => expect(within(chatButtonOf(game)).getByText('1')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
     expect(sent(t, 'eventsPicksQuery')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useSubscription } from '@apollo/client/react';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SPORTS, type SportConfig } from '../../constants/sports';
@@ -57,6 +57,9 @@ export const GameCard = memo(function GameCard({
   style,
 }: GameCardProps) {
   const [tooltipVisible, setTooltipVisible] = useState(true);
+  // A new card draws its box first and its content in a later, interruptible render: a list
+  // that mounts a batch of cards at once then keeps every frame short.
+  const contentReady = useDeferredValue(true, false);
   useChannelUpdates(game.channelId);
   const league: SportConfig | undefined = (SPORTS as Readonly<Record<string, SportConfig>>)[
     game.league?.name ?? ''
@@ -80,17 +83,19 @@ export const GameCard = memo(function GameCard({
           style={league.hasPitchers && game.awayTeamPitcher ? TOOLTIP_OVER_PITCHER : undefined}
         />
       )}
-      <BetInfo
-        game={game}
-        pageType={pageType}
-        filterType={filterType}
-        currentSportObj={league}
-        onCreatePick={onCreatePick}
-        onOpenGame={onOpenGame}
-        onOpenChannel={onOpenChannel}
-        onOpenMyPicks={onOpenMyPicks}
-        refetchEvents={refetchEvents}
-      />
+      {contentReady && (
+        <BetInfo
+          game={game}
+          pageType={pageType}
+          filterType={filterType}
+          currentSportObj={league}
+          onCreatePick={onCreatePick}
+          onOpenGame={onOpenGame}
+          onOpenChannel={onOpenChannel}
+          onOpenMyPicks={onOpenMyPicks}
+          refetchEvents={refetchEvents}
+        />
+      )}
     </View>
   );
 });

@@ -86,3 +86,7 @@ export function clearPicks(t: AppTestServer, games: readonly GameRow[]) {
   const remove = t.db.prepare('DELETE FROM saved_picks WHERE event_id = ?');
   for (const game of games) remove.run(game.id);
 }
+
+/** Waits until the cards have drawn their content, which follows their first render. */
+export const cardsDrawn = () =>
+  screen.findAllByLabelText('Game notifications', {}, { timeout: 5000 });
