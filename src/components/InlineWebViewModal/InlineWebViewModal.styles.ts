@@ -48,6 +48,4 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
-  footerHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  footerEnd: { justifyContent: 'flex-end' },
 });

@@ -1,13 +1,12 @@
-import { MaterialCommunityIcons } from '../Icons/Icons';
-import { memo, useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppWebView, type WebViewHandle, type WebViewHistory } from '../../platform/webView';
-import { MAIN_BLACK } from '../../utils/palette';
 import { Text } from '../Text/Text';
 import { styles } from './InlineWebViewModal.styles';
 import { isHttpsUrl } from './pageUrl';
+import { IconButton, WebPageControls } from './WebPageControls';
 
 export type InlineWebViewModalProps = {
   modalVisible?: boolean;
@@ -17,27 +16,6 @@ export type InlineWebViewModalProps = {
   /** Drawn between the title bar and the page. */
   children?: ReactNode;
 };
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function IconButton(props: {
-  label: string;
-  icon: IconName;
-  size: number;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      disabled={props.disabled}
-      onPress={props.onPress}
-    >
-      <MaterialCommunityIcons name={props.icon} size={props.size} color={MAIN_BLACK} />
-    </Pressable>
-  );
-}
 
 const noop = () => {};
 
@@ -95,29 +73,14 @@ export const InlineWebViewModal = memo(function InlineWebViewModal({
         </View>
         <SafeAreaView edges={['bottom']} style={styles.footer}>
           <View style={styles.footerRow}>
-            <View style={styles.footerHalf}>
-              <IconButton
-                label="Back"
-                icon="chevron-left"
-                size={35}
-                disabled={!history.canGoBack}
-                onPress={goBack}
-              />
-              <IconButton
-                label="Forward"
-                icon="chevron-right"
-                size={35}
-                disabled={!history.canGoForward}
-                onPress={goForward}
-              />
-            </View>
-            <View style={[styles.footerHalf, styles.footerEnd]}>
-              {pageShown && webViewLoading ? (
-                <IconButton label="Stop" icon="close" size={30} onPress={stopLoading} />
-              ) : (
-                <IconButton label="Reload" icon="refresh" size={30} onPress={reload} />
-              )}
-            </View>
+            <WebPageControls
+              history={history}
+              loading={pageShown && webViewLoading}
+              onBack={goBack}
+              onForward={goForward}
+              onStop={stopLoading}
+              onReload={reload}
+            />
           </View>
         </SafeAreaView>
       </View>

@@ -67,7 +67,5 @@ export const styles = StyleSheet.create({
     borderTopColor: MAIN_LIGHT_GREY,
     backgroundColor: MAIN_WHITE,
   },
-  footerHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  footerEnd: { justifyContent: 'flex-end' },
   inset: { backgroundColor: MAIN_WHITE },
 });

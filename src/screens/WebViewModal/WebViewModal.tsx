@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../components/Icons/MaterialIcons';
 import { isHttpsUrl } from '../../components/InlineWebViewModal/pageUrl';
+import { IconButton, WebPageControls } from '../../components/InlineWebViewModal/WebPageControls';
 import { Text } from '../../components/Text/Text';
 import type { RootStackParamList, WebViewModalParams } from '../../navigation/routeParams';
 import {
@@ -14,32 +15,10 @@ import {
   type WebViewMessage,
 } from '../../platform/webView';
 import { openWithSystem } from '../../services';
-import { MAIN_BLACK } from '../../utils/palette';
 import { decidePageNavigation } from './pageNavigation';
 import { CLOSE_ICON_SIZE, styles } from './WebViewModal.styles';
 
 type Props = StackScreenProps<RootStackParamList, 'WebViewModal'>;
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function IconButton(props: {
-  label: string;
-  icon: IconName;
-  size: number;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      disabled={props.disabled}
-      onPress={props.onPress}
-    >
-      <MaterialIcons name={props.icon} size={props.size} color={MAIN_BLACK} />
-    </Pressable>
-  );
-}
 
 type Page = {
   title: string;
@@ -148,29 +127,14 @@ export const WebViewModal = memo(function WebViewModal({ navigation, route }: Pr
         )}
       </View>
       <View style={styles.footer}>
-        <View style={styles.footerHalf}>
-          <IconButton
-            label="Back"
-            icon="chevron-left"
-            size={35}
-            disabled={!history.canGoBack}
-            onPress={goBack}
-          />
-          <IconButton
-            label="Forward"
-            icon="chevron-right"
-            size={35}
-            disabled={!history.canGoForward}
-            onPress={goForward}
-          />
-        </View>
-        <View style={[styles.footerHalf, styles.footerEnd]}>
-          {pageShown && webViewLoading ? (
-            <IconButton label="Stop" icon="close" size={30} onPress={stopLoading} />
-          ) : (
-            <IconButton label="Reload" icon="refresh" size={30} onPress={reload} />
-          )}
-        </View>
+        <WebPageControls
+          history={history}
+          loading={pageShown && webViewLoading}
+          onBack={goBack}
+          onForward={goForward}
+          onStop={stopLoading}
+          onReload={reload}
+        />
       </View>
       <View style={[styles.inset, { height: insets.bottom }]} />
     </View>
