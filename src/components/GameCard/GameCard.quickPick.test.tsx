@@ -14,6 +14,7 @@ import {
   abbreviationOf,
   cardOf,
   cardsDrawn,
+  FIRST_ANSWER,
   clearPicks,
   failOnConsoleErrors,
   gamesOf,
@@ -103,7 +104,7 @@ async function showCards(props: Partial<Parameters<typeof CardsHost>[0]> = {}) {
   renderWithProviders(
     <CardsHost league="NFL" filterType="spread" onCreatePick={onCreatePick} {...props} />,
   );
-  await badge(0);
+  await screen.findByText('My Picks badge 0', {}, FIRST_ANSWER);
   await cardsDrawn();
   return { onCreatePick };
 }

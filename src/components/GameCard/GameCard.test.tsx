@@ -18,6 +18,7 @@ import {
   abbreviationOf,
   cardOf,
   cardsDrawn,
+  FIRST_ANSWER,
   clearPicks,
   failOnConsoleErrors,
   gamesOf,
@@ -83,7 +84,7 @@ function channelOf(game: GameRow): string | undefined {
 async function showCards(props: Partial<Parameters<typeof CardsHost>[0]> = {}) {
   const handlers = { onOpenChannel: jest.fn(), onOpenMyPicks: jest.fn() };
   renderWithProviders(<CardsHost league="NFL" filterType="spread" {...handlers} {...props} />);
-  await screen.findByText(/^My Picks badge/);
+  await screen.findByText(/^My Picks badge/, {}, FIRST_ANSWER);
   await cardsDrawn();
   return handlers;
 }

@@ -88,5 +88,8 @@ export function clearPicks(t: AppTestServer, games: readonly GameRow[]) {
 }
 
 /** Waits until the cards have drawn their content, which follows their first render. */
+// The first answer of a suite waits on the test server's cold start, slow on a loaded machine.
+export const FIRST_ANSWER = { timeout: 10_000 };
+
 export const cardsDrawn = () =>
   screen.findAllByLabelText('Game notifications', {}, { timeout: 5000 });
