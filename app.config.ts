@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Settings the app reads at run time; each has a safe local default.
 const apiUrl = process.env.HELVO_API_URL ?? '';
 const webHost = process.env.HELVO_WEB_HOST ?? 'https://www.helvo.app';
+// One identifier for both stores' packages; shared links name it so the phone opens the app.
+const appIdentifier = 'app.helvo';
 
 const config: ExpoConfig = {
   name: 'Helvo',
@@ -12,12 +14,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'app.helvo', supportsTablet: false },
-  android: { package: 'app.helvo' },
+  ios: { bundleIdentifier: appIdentifier, supportsTablet: false },
+  android: { package: appIdentifier },
   web: { bundler: 'metro', output: 'single' },
   extra: {
     apiUrl,
     webHost,
+    appIdentifier,
+    dynamicLinkHost: process.env.HELVO_DYNAMIC_LINK_HOST ?? 'https://link.helvo.app',
+    appStoreId: process.env.HELVO_APP_STORE_ID ?? '',
     contentEndpoint: process.env.HELVO_CONTENT_ENDPOINT ?? '',
     contentToken: process.env.HELVO_CONTENT_TOKEN ?? '',
     staticImageHost: process.env.HELVO_STATIC_IMAGE_HOST ?? '',

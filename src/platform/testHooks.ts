@@ -7,6 +7,7 @@ import { systemLinking } from './linking';
 import { pushMessages, type PushMessage } from './pushMessages';
 import { pushAdapter, type PushStatus } from './pushNotifications';
 import { pushTopics } from './pushTopics';
+import { shortLinks } from './sharing';
 
 /** What a page may hand in before the app starts, as `window.__helvoTestLaunch`. */
 export interface LaunchInjections {
@@ -38,6 +39,7 @@ function testHooks() {
     receiveInAppMessage: (message: InAppMessage) => brazeMessaging.receiveInAppMessage(message),
     brazeCalls: brazeMessaging.calls,
     topicCalls: pushTopics.calls,
+    shortLinkRequests: shortLinks.requests,
     openDynamicLink: (url: string) => dynamicLinks.emitLink({ url }),
     openLink: (url: string) => systemLinking.emitUrl(url),
     setPushPermission: (status: PushStatus) => {
