@@ -46,6 +46,7 @@ export interface BetInfoProps {
   onOpenChannel: (game: EventDisplayProps) => void;
   onOpenMyPicks: () => void;
   refetchEvents: () => unknown;
+  testID?: string;
 }
 
 function timeText(game: EventDisplayProps): string {
@@ -67,6 +68,7 @@ export function BetInfo({
   onOpenChannel,
   onOpenMyPicks,
   refetchEvents,
+  testID,
 }: BetInfoProps) {
   const styles = getCardStyles();
   const stake = useReactiveVar(betStakeAmount);
@@ -131,6 +133,7 @@ export function BetInfo({
 
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${game.awayTeam.preferredAbbreviation} at ${game.homeTeam.preferredAbbreviation}`}
       unstable_pressDelay={PRESS_DELAY}

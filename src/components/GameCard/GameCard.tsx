@@ -23,6 +23,8 @@ export interface GameCardProps {
   showTooltip: boolean;
   refetchEvents: () => unknown;
   style?: StyleProp<ViewStyle>;
+  /** Names the card's pressable area for the host's tests. */
+  testID?: string;
 }
 
 type Team = EventDisplayProps['homeTeam'] | null | undefined;
@@ -55,6 +57,7 @@ export const GameCard = memo(function GameCard({
   showTooltip,
   refetchEvents,
   style,
+  testID,
 }: GameCardProps) {
   const [tooltipVisible, setTooltipVisible] = useState(true);
   // A new card draws its box first and its content in a later, interruptible render: a list
@@ -94,6 +97,7 @@ export const GameCard = memo(function GameCard({
           onOpenChannel={onOpenChannel}
           onOpenMyPicks={onOpenMyPicks}
           refetchEvents={refetchEvents}
+          testID={testID}
         />
       )}
     </View>
