@@ -50,3 +50,14 @@ describe('start time texts across local midnight', () => {
     expect(getStartDateTime(startDate, true)).toBe(text);
   });
 });
+
+describe('start time texts kept over a minute', () => {
+  it('reads the new day as soon as midnight passes, for a start asked just before', () => {
+    const start = '2024-09-15T16:00:00Z';
+    atClock('2024-09-14T23:59:59.900-04:00');
+    expect(getStartDateTime(start, true)).toBe('Tomorrow, 12:00 PM');
+    atClock('2024-09-15T00:00:00.000-04:00');
+    expect(getStartDateTime(start, true)).toBe('Today, 12:00 PM');
+    expect(getStartDateTime(start, false)).toBe('12:00 PM');
+  });
+});

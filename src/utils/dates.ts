@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 // Luxon tokens for "h:mm A" and "ddd M/D"; English whatever the device's language.
 const TIME_FORMAT = 'h:mm a';
@@ -21,11 +21,34 @@ function toDeviceTime(startDate: string | null | undefined): DateTime {
   return DateTime.fromISO(startDate ?? '', { zone: 'utc' }).toLocal();
 }
 
+// A list of many games asks for the same few start times at every draw; the texts change only
+// with the minute (a day boundary is a minute boundary), so a minute's answers are kept.
+let startTextsMinute = NaN;
+let startTextsZone = '';
+const startTexts = new Map<string, string>();
+
 /**
  * A start time as "7:05 PM", "Tomorrow, 12:30 AM" or "Sat 9/14, 1:00 PM"; today's times get
  * "Today, " only when asked. An unreadable time gives an empty text.
  */
 export function getStartDateTime(startDate: string | null | undefined, withTodayPrefix = false) {
+  const minute = Math.floor(Settings.now() / 60_000);
+  const zone = Settings.defaultZone.name;
+  if (minute !== startTextsMinute || zone !== startTextsZone) {
+    startTexts.clear();
+    startTextsMinute = minute;
+    startTextsZone = zone;
+  }
+  const key = `${withTodayPrefix ? 1 : 0}${startDate ?? ''}`;
+  let text = startTexts.get(key);
+  if (text === undefined) {
+    text = formatStartDateTime(startDate, withTodayPrefix);
+    startTexts.set(key, text);
+  }
+  return text;
+}
+
+function formatStartDateTime(startDate: string | null | undefined, withTodayPrefix: boolean) {
   const moment = toDeviceTime(startDate);
   if (!moment.isValid) return '';
   const time = moment.toFormat(TIME_FORMAT, ENGLISH);
