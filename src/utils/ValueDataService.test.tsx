@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COMP_YELLOW, GAME_LINE_RATING_NEUTRAL } from './palette';
 import { renderRating, renderRatingByValue } from './ValueDataService';
@@ -11,13 +11,30 @@ beforeAll(() => MaterialIcons.loadFont());
 const Y = COMP_YELLOW;
 const G = GAME_LINE_RATING_NEUTRAL;
 
-/** Each drawn star as "full" or "half" with its colour. */
+const glyphs = MaterialIcons.getRawGlyphMap();
+const HALF = String.fromCodePoint(glyphs['star-half'] as number);
+const FULL = String.fromCodePoint(glyphs.star as number);
+
+/** The stars' text element: the one drawn in the icon font. */
+function starRow() {
+  return screen.UNSAFE_getAllByType(Text).find((text) => {
+    const style = StyleSheet.flatten(text.props.style) as { fontFamily?: string } | undefined;
+    return style?.fontFamily === MaterialIcons.getFontFamily();
+  })!;
+}
+
+/** Each drawn star as "full" or "half" with its colour, read from the spans of the row. */
 function stars(element: ReturnType<typeof renderRating>) {
-  const { UNSAFE_getAllByType } = render(element);
-  return UNSAFE_getAllByType(MaterialIcons).map(({ props }) => [
-    props.name === 'star-half' ? 'half' : 'full',
-    props.color,
-  ]);
+  render(element);
+  const spans = [starRow().props.children].flat().filter(Boolean) as {
+    props: { children: string; style: { color: string } };
+  }[];
+  return spans.flatMap(({ props }) =>
+    [...props.children].map((glyph) => {
+      expect([FULL, HALF]).toContain(glyph);
+      return [glyph === HALF ? 'half' : 'full', props.style.color];
+    }),
+  );
 }
 
 const full = (color: string) => ['full', color];
@@ -50,12 +67,15 @@ describe('renderRatingByValue', () => {
   it('shows the whole part under the stars when asked', () => {
     render(renderRatingByValue(3.5, true));
     expect(screen.getByText('3')).toBeOnTheScreen();
+    // Past five stars the number still tells the rating.
+    render(renderRatingByValue(7, true));
+    expect(screen.getByText('7')).toBeOnTheScreen();
   });
 
   it('lays out the given spacing, and none on a side it does not name', () => {
     render(renderRatingByValue(2, true, { paddingTop: 9 }));
     expect(StyleSheet.flatten(screen.getByText('2').props.style).paddingBottom).toBe(0);
-    const row = screen.UNSAFE_getAllByType(MaterialIcons)[0].parent?.parent;
+    const row = starRow().parent?.parent;
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ paddingTop: 9 });
   });
 });

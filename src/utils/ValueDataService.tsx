@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT_FAMILY } from './fonts';
+import { createGlyphRow } from './glyphIcon';
 import { COMP_YELLOW, GAME_LINE_CARD_LABEL_TEXT, GAME_LINE_RATING_NEUTRAL } from './palette';
 
 export { sortValueRating } from './comparators';
@@ -13,7 +14,10 @@ export interface RatingSpacing {
 }
 
 const DEFAULT_SPACING: RatingSpacing = { paddingTop: 4, paddingBottom: 4 };
-const POSITIONS = [0, 1, 2, 3, 4];
+const STARS = 5;
+
+// A card list draws a rating on every row: the stars are one text, a span per colour.
+const StarRow = createGlyphRow(MaterialIcons);
 
 /** Five stars in half steps; the sign is ignored and any fraction shows as a half star. */
 export function renderRatingByValue(
@@ -23,39 +27,28 @@ export function renderRatingByValue(
   colored = true,
 ) {
   const size = Math.abs(value);
-  const whole = Math.trunc(size);
-  const fraction = size - whole;
+  const number = Number.isNaN(size) ? 0 : Math.trunc(size);
+  const whole = Math.min(number, STARS);
+  const half = whole < STARS && size - whole > 0 ? 1 : 0;
   return (
     <View style={styles.box}>
       <View style={[styles.row, { paddingTop: spacing.paddingTop ?? 0 }]}>
-        {POSITIONS.map((position) =>
-          position === whole && fraction > 0 ? (
-            <MaterialIcons
-              aria-hidden
-              key={position}
-              name="star-half"
-              size={20}
-              color={COMP_YELLOW}
-              style={styles.star}
-            />
-          ) : (
-            <MaterialIcons
-              aria-hidden
-              key={position}
-              name="star"
-              size={20}
-              color={position < whole && colored ? COMP_YELLOW : GAME_LINE_RATING_NEUTRAL}
-              style={styles.star}
-            />
-          ),
-        )}
+        <StarRow
+          size={20}
+          style={styles.stars}
+          runs={[
+            { name: 'star', count: whole, color: colored ? COMP_YELLOW : GAME_LINE_RATING_NEUTRAL },
+            { name: 'star-half', count: half, color: COMP_YELLOW },
+            { name: 'star', count: STARS - whole - half, color: GAME_LINE_RATING_NEUTRAL },
+          ]}
+        />
       </View>
       {showNumber ? (
         <Text
           allowFontScaling={false}
           style={[styles.number, { paddingBottom: spacing.paddingBottom ?? 0 }]}
         >
-          {Number.isNaN(whole) ? 0 : whole}
+          {number}
         </Text>
       ) : (
         <View style={{ height: spacing.paddingBottom ?? 0 }} />
@@ -77,7 +70,8 @@ export function renderRating(
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  star: { width: 18, textAlignVertical: 'center' },
+  // Each star takes 18 of its 20 points, as the rating was drawn star by star.
+  stars: { letterSpacing: -2, textAlignVertical: 'center' },
   number: {
     fontFamily: APP_FONT_FAMILY,
     fontSize: 13,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { COMP_GREEN, COMP_RED } from './palette';
 import { getWinPercent } from './statisticsPeriods';

@@ -1,8 +1,5 @@
 import IoniconsFont from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 
-import { GLYPH_HIDDEN } from './glyphHidden';
+import { createGlyphIcon } from '../../utils/glyphIcon';
 
-export function Ionicons(props: ComponentProps<typeof IoniconsFont>) {
-  return <IoniconsFont {...GLYPH_HIDDEN} {...props} />;
-}
+export const Ionicons = createGlyphIcon(IoniconsFont);

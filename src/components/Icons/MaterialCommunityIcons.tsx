@@ -1,8 +1,5 @@
 import MaterialCommunityIconsFont from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 
-import { GLYPH_HIDDEN } from './glyphHidden';
+import { createGlyphIcon } from '../../utils/glyphIcon';
 
-export function MaterialCommunityIcons(props: ComponentProps<typeof MaterialCommunityIconsFont>) {
-  return <MaterialCommunityIconsFont {...GLYPH_HIDDEN} {...props} />;
-}
+export const MaterialCommunityIcons = createGlyphIcon(MaterialCommunityIconsFont);

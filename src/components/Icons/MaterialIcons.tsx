@@ -1,8 +1,8 @@
 import MaterialIconsFont from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 
-import { GLYPH_HIDDEN } from './glyphHidden';
+import { createGlyphIcon, createGlyphRow } from '../../utils/glyphIcon';
 
-export function MaterialIcons(props: ComponentProps<typeof MaterialIconsFont>) {
-  return <MaterialIconsFont {...GLYPH_HIDDEN} {...props} />;
-}
+export const MaterialIcons = createGlyphIcon(MaterialIconsFont);
+
+/** Glyphs of the family side by side in one text, as a rating's stars. */
+export const MaterialIconsRow = createGlyphRow(MaterialIconsFont);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../Icons/Icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SPORTS } from '../../constants/sports';
