@@ -117,6 +117,21 @@ describe('push devices', () => {
     expect(ownerOf('amys-phone')).toBe(bob.id);
   });
 
+  it('removes only the caller\'s own device', async () => {
+    const eve = await t.signUp('DeviceEve');
+    const fay = await t.signUp('DeviceFay');
+    await t.gql(UPDATE_DEVICE, { d: 'eves-phone' }, eve.token);
+    await t.gql(UPDATE_DEVICE, { d: 'fays-phone' }, fay.token);
+    const removal = 'mutation($d: String!) { deleteDeviceId(deviceId: $d) }';
+
+    expect((await t.gql(removal, { d: 'eves-phone' }, fay.token)).data).toEqual({
+      deleteDeviceId: true,
+    });
+    expect(ownerOf('eves-phone')).toBe(eve.id);
+    await t.gql(removal, { d: 'fays-phone' }, fay.token);
+    expect(ownerOf('fays-phone')).toBeUndefined();
+  });
+
   it('registers a new device for the session that names it', async () => {
     const dan = await t.signUp('DeviceDan');
     expect((await t.gql(UPDATE_DEVICE, { d: 'dans-phone' }, dan.token)).data).toEqual({

@@ -73,13 +73,19 @@ describe('books(locale)', () => {
     ((await t.gql(BOOKS, { locale })).data!.books as { name: string }[]).map((b) => b.name);
 
   it.each([
-    ['NJ', ['BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
-    ['nj', ['BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
-    ['CA', ['BetMGM', 'FanDuel']],
-    ['TX', ['BetMGM', 'FanDuel']],
-    ['ZZ', ['BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
+    ['NJ', ['Consensus', 'BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
+    ['nj', ['Consensus', 'BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
+    ['CA', ['Consensus', 'BetMGM', 'FanDuel']],
+    ['TX', ['Consensus', 'BetMGM', 'FanDuel']],
+    // A page whose list starts empty reads as the "all" page, as the sportsbook selector has it.
+    ['VT', ['Consensus', 'BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
+    ['ZZ', ['Consensus', 'BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
     [undefined, ['Consensus', 'BetMGM', 'FanDuel', 'DraftKings', 'Caesars']],
   ])('in %p lists the books offered there', async (locale, expected) => {
     expect(await names(locale)).toEqual(expected);
+  });
+
+  it('differs between New Jersey and California', async () => {
+    expect(await names('NJ')).not.toEqual(await names('CA'));
   });
 });

@@ -6,6 +6,7 @@ import type {
   Resolvers,
 } from '../__generated__/resolvers';
 import { badInput } from '../auth/guards';
+import { CONSENSUS_BOOK_ID } from '../constants';
 import type { Context } from '../context';
 import { surveyResponseOf, surveyVotes } from '../db/community';
 import {
@@ -227,17 +228,27 @@ function prismicOffers(book: BookRow, args: { locale?: string | null }, ctx: Con
  * The sportsbooks offered in a state, as the content service's page of that state lists them;
  * a state it has no page for gets the page for all states. Without a state, every book.
  */
+/** The internal book ids of a state page's list; none when its first entry is empty. */
+function pageBookIds(row: OfferStateRow | undefined): Set<string> | null {
+  if (!row) return null;
+  const list = JSON.parse(row.sportsbooks) as ({ internal_book?: { id?: string } } | null)[];
+  if (!list[0]) return null;
+  return new Set(list.flatMap((sportsbook) => sportsbook?.internal_book?.id ?? []));
+}
+
+/**
+ * The books offered in a state: Consensus, which every state has, then the books of the state's
+ * page; a state without a page of its own (or whose list starts empty, as the selector reads it)
+ * has those of the "all" page.
+ */
 function booksOffered(_: unknown, args: { locale?: string | null }, ctx: Context): BookRow[] {
   const books = allBooks(ctx.db);
-  if (!args.locale?.trim()) return books;
-  const state = offerStateByUid(ctx.db, args.locale.trim()) ?? offerStateByUid(ctx.db, 'all');
-  if (!state) return books;
-  const offered = new Set(
-    (JSON.parse(state.sportsbooks) as { internal_book?: { id?: string } }[]).map(
-      (sportsbook) => sportsbook.internal_book?.id,
-    ),
-  );
-  return books.filter((book) => offered.has(book.id));
+  const locale = args.locale?.trim();
+  if (!locale) return books;
+  const offered =
+    pageBookIds(offerStateByUid(ctx.db, locale)) ?? pageBookIds(offerStateByUid(ctx.db, 'all'));
+  if (!offered) return books;
+  return books.filter((book) => book.id === CONSENSUS_BOOK_ID || offered.has(book.id));
 }
 
 // ---------------------------------------------------------------------------------------------
