@@ -27,6 +27,13 @@ const config: ExpoConfig = {
     contentToken: process.env.HELVO_CONTENT_TOKEN ?? '',
     staticImageHost: process.env.HELVO_STATIC_IMAGE_HOST ?? '',
     supportEmail: process.env.HELVO_SUPPORT_EMAIL ?? '',
+    // The sites behind the settings' help and legal links.
+    helpCentreUrl: process.env.HELVO_HELP_CENTRE_URL ?? '',
+    supportSiteUrl: process.env.HELVO_SUPPORT_SITE_URL ?? '',
+    privacySiteUrl: process.env.HELVO_PRIVACY_SITE_URL ?? '',
+    termsSiteUrl: process.env.HELVO_TERMS_SITE_URL ?? '',
+    copyrightNoticeUrl: process.env.HELVO_COPYRIGHT_NOTICE_URL ?? '',
+    deletionFormUrl: process.env.HELVO_DELETION_FORM_URL ?? '',
     playlistId: process.env.HELVO_PLAYLIST_ID ?? '',
     liveVideoId: process.env.HELVO_LIVE_VIDEO_ID ?? '',
     liveVideoAdConfigId: process.env.HELVO_LIVE_VIDEO_AD_CONFIG_ID ?? '',
