@@ -14,6 +14,8 @@ export interface SentRequest {
   readonly multipart: boolean;
   /** The JSON text of anything but an upload. */
   readonly body: string;
+  /** An upload's form data, with its files. */
+  readonly form: FormData | null;
 }
 
 /**
@@ -89,6 +91,7 @@ function record(init: RequestInit | undefined): SentRequest {
     headers,
     multipart: typeof body !== 'string' && body !== undefined && body !== null,
     body: typeof body === 'string' ? body : '',
+    form: typeof FormData !== 'undefined' && body instanceof FormData ? body : null,
   };
 }
 
