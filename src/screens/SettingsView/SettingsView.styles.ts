@@ -37,7 +37,9 @@ export const styles = StyleSheet.create({
   dropdown: { marginBottom: 20 },
   dropdownButton: { borderWidth: 2, borderColor: NAVY_BLUE },
   dropdownText: { fontFamily: FONTS.display, textTransform: 'uppercase' },
+  // The selector sizes its cards by the window's width, so the panel spans it.
   books: {
+    marginHorizontal: -15,
     borderRadius: 12,
     backgroundColor: VERY_LIGHT_BLUE,
     paddingTop: 15,
