@@ -117,7 +117,7 @@ describe('push devices', () => {
     expect(ownerOf('amys-phone')).toBe(bob.id);
   });
 
-  it('removes only the caller\'s own device', async () => {
+  it("removes only the caller's own device", async () => {
     const eve = await t.signUp('DeviceEve');
     const fay = await t.signUp('DeviceFay');
     await t.gql(UPDATE_DEVICE, { d: 'eves-phone' }, eve.token);

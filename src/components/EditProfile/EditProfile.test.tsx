@@ -16,6 +16,7 @@ import {
   userSetClientCache,
   userSetToken,
 } from '../../services';
+import type { PickedImage } from '../ActionSheet/selectImageFromPhone';
 import { avatarUploadFile } from './avatarFile';
 import { EditProfile } from './EditProfile';
 import { EditDisplayName } from './EditDisplayName';
@@ -181,7 +182,7 @@ describe('EditUserVisibility', () => {
 
 // The leading bytes of a JPEG are what the server checks.
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
-const picked = (bytes: Uint8Array, name: string, type: string) => ({
+const picked = (bytes: Uint8Array<ArrayBuffer>, name: string, type: string) => ({
   path: `blob:local/${name}`,
   mime: type,
   size: bytes.length,
@@ -190,7 +191,7 @@ const picked = (bytes: Uint8Array, name: string, type: string) => ({
 });
 
 describe('avatarUploadFile', () => {
-  it.each([
+  it.each<[string, PickedImage]>([
     ['a phone picture', { path: 'file:///tmp/crop.jpg', mime: 'image/jpeg', size: 10 }],
     ['a picture of the browser', picked(JPEG, 'IMG_1.png', 'image/png')],
   ])("names %s after the user's id, as a JPEG", async (_, image) => {
@@ -236,7 +237,7 @@ describe('EditUserAvatar', () => {
     await waitFor(() => expect(shownPicture()).not.toBeNull());
     const before = shownPicture();
 
-    const text = new TextEncoder().encode('not a picture at all');
+    const text = new Uint8Array(new TextEncoder().encode('not a picture at all'));
     recordingImagePicker.answer = { image: picked(text, 'notes.jpg', 'image/jpeg') };
     fireEvent.press(avatar());
     await waitFor(() => expect(uploads()).toHaveLength(2));

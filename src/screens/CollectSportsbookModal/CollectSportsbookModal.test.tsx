@@ -81,7 +81,7 @@ describe('CollectSportsbookModal', () => {
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CustomOfferModal'));
       expect(saves()).toEqual([saved]);
       expect(events()).toEqual(['Sportsbook Modal - No Books', 'Set User Sportsbooks']);
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
         'Main',
         'CustomOfferModal',
       ]);
@@ -96,7 +96,7 @@ describe('CollectSportsbookModal', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
     expect(saves()).toEqual([[]]);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('closes and opens the offer dialog after a failed save', async () => {

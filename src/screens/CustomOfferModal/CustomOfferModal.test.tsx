@@ -81,7 +81,7 @@ describe('CustomOfferModal', () => {
       title: `Claim ${expected.sportsbook_name} Offer`,
       url: expected.web_link,
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Main',
       'WebViewModal',
     ]);

@@ -62,12 +62,14 @@ export function CustomOfferModal() {
           Exclusive offer!
         </Text>
         {imageUrl !== '' && (
-          <Image
-            source={{ uri: imageUrl }}
-            contentFit="contain"
-            accessibilityLabel={`${offer?.sportsbook_name ?? ''} offer`}
-            style={styles.image}
-          />
+          <View style={margins}>
+            <Image
+              source={{ uri: imageUrl }}
+              contentFit="contain"
+              accessibilityLabel={`${offer?.sportsbook_name ?? ''} offer`}
+              style={styles.image}
+            />
+          </View>
         )}
         <ScrollView style={[styles.texts, margins]} contentContainerStyle={styles.textsContent}>
           {offer && <Text style={styles.welcome}>{contentText(offer.welcome_offer)}</Text>}
