@@ -1,7 +1,8 @@
 import { expect, openSignedIn, signUp, test } from './fixtures';
 
-// Bundles of the start and of libraries loaded after the first screen, not of screens.
-const OTHER_BUNDLES = ['index', '__common', '__expo', 'luxon'];
+// Bundles of the start and of libraries loaded after the first screen, not of screens: "client"
+// is the websocket client, which the feed's cards open for their games' chat channels.
+const OTHER_BUNDLES = ['index', '__common', '__expo', 'luxon', 'client'];
 
 /** The names of the split screen bundles the page has fetched so far, in order. */
 function trackScreenBundles(page: import('@playwright/test').Page) {
