@@ -1,4 +1,4 @@
-import { signUpAtServer } from '../../test/apolloServer';
+import { operationsOf, signUpAtServer, until } from '../../test/apolloServer';
 import { atClock } from '../../test/fixtures';
 import { recordingPush } from '../../test/appState';
 import { setUpAppTestServer, setUpFreshAppState } from '../../test/setUpAppTestServer';
@@ -14,6 +14,7 @@ import {
   hasPushPermission,
   initFeedPeriodIndex,
   onInitQueries,
+  sendInitQueryEarly,
   setStatesOnInit,
 } from './startup';
 import {
@@ -62,6 +63,34 @@ describe('onInitQueries', () => {
     expect(sportsList()).toBe(leagues);
     expect(userHasNotificationSettings()).toBe(false);
     expect(isAffiliateStateLegal()).toBe(false);
+  });
+
+  describe('sent early', () => {
+    const initQueries = () =>
+      t.requests.flatMap(operationsOf).filter((op) => op.operationName === 'initValues').length;
+
+    it('goes out before the start-up asks, and the start-up takes its answer over', async () => {
+      sendInitQueryEarly();
+      await until(() => initQueries() === 1);
+      await onInitQueries();
+      expect(initQueries()).toBe(1);
+      expect(states()).not.toBe(DEFAULT_STATES);
+      expect(crashReporter.reports).toEqual([]);
+      // Taken once: a later start-up on an empty cache asks again.
+      await t.pair.apiClient.clearStore();
+      await onInitQueries();
+      expect(initQueries()).toBe(2);
+    });
+
+    it('leaves its failure to the start-up, which reports it once', async () => {
+      t.down = true;
+      sendInitQueryEarly();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(crashReporter.reports).toEqual([]);
+      await onInitQueries();
+      expect(crashReporter.reports).toHaveLength(1);
+      expect(states()).toBe(DEFAULT_STATES);
+    });
   });
 
   it('reports once and sets nothing when the answer carries an error', async () => {

@@ -27,13 +27,31 @@ export function setStatesOnInit(list?: readonly AffiliateState[] | null): void {
   if (list && list.length > 0) states(list);
 }
 
+type InitAnswer = Awaited<ReturnType<typeof queryInitValues>>;
+
+const queryInitValues = () => client.query({ query: GET_INIT_VALUES_QUERIES });
+
+let sentEarly: Promise<InitAnswer> | null = null;
+
+/**
+ * Sends the start-up query as the app's script loads, so that its answer travels while the first
+ * frames are drawn; `onInitQueries` waits for it and applies it in its turn.
+ */
+export function sendInitQueryEarly(): void {
+  sentEarly ??= queryInitValues();
+  // Reported by `onInitQueries`, which takes the answer over.
+  sentEarly.catch(() => undefined);
+}
+
 /**
  * The start-up query: the server's leagues, states and the notification flag. Never fails: a
  * failure is reported once and the built-in values stay.
  */
 export async function onInitQueries(): Promise<void> {
+  const answer = sentEarly ?? queryInitValues();
+  sentEarly = null;
   try {
-    const { data } = await client.query({ query: GET_INIT_VALUES_QUERIES });
+    const { data } = await answer;
     if (!data) throw new Error('The start-up query answered without data.');
     setLeaguesOnInit(data.leagues);
     setStatesOnInit(data.affiliateStates?.filter(isAffiliateState));
