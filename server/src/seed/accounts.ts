@@ -173,9 +173,140 @@ function seedPicks(ctx: SeedContext, rng: Prng, users: SampleUser[]): void {
   }
 }
 
+/** The account whose today shows every kind of pick the My Picks tab draws. */
+export const SHOWCASE_USER = 'TodayTheo';
+
+type ShowcasePick = {
+  event: SeedEvent;
+  betType: string;
+  period: 'FG' | '1H';
+  side: PickSide;
+  listed: boolean;
+  dollars: number | null;
+};
+
+/** A game of today in one league and state: the first the plan holds. */
+function todayGame(ctx: SeedContext, league: string, state: SeedEvent['state']) {
+  const world = ctx.leagues.find((w) => w.league.key === league);
+  return world?.events.find((e) => e.dayOffset === 0 && e.state === state);
+}
+
+function showcasePicks(ctx: SeedContext): ShowcasePick[] {
+  const final = todayGame(ctx, 'NBA', 'FINAL');
+  const started = todayGame(ctx, 'NBA', 'STARTED');
+  const soccer = todayGame(ctx, 'EPL', 'STARTED');
+  const upcoming = todayGame(ctx, 'NBA', 'SCHEDULED');
+  const picks: ShowcasePick[] = [];
+  const at = (event: SeedEvent, period: 'FG' | '1H') =>
+    event.currentLines.get(`${CONSENSUS_BOOK_ID}:${period}`);
+  if (final && at(final, 'FG') && final.homeScore !== null && final.awayScore !== null) {
+    const [home] = sides(final, 'spread', CONSENSUS_BOOK_ID);
+    if (home)
+      picks.push({
+        event: final,
+        betType: 'spread',
+        period: 'FG',
+        side: home,
+        listed: true,
+        dollars: 110,
+      });
+    // A total on the final score: a push, on a line of the user's own.
+    const total = final.homeScore + final.awayScore;
+    const side = { teamId: null, isOver: 1, line: total, price: -110 };
+    picks.push({ event: final, betType: 'total', period: 'FG', side, listed: false, dollars: 50 });
+  }
+  const half = started && at(started, '1H');
+  if (started && half) {
+    const side = {
+      teamId: started.away.id,
+      isOver: null,
+      line: half.awaySpread,
+      price: half.awayPrice,
+    };
+    picks.push({
+      event: started,
+      betType: '1Hspread',
+      period: '1H',
+      side,
+      listed: true,
+      dollars: 25,
+    });
+  }
+  const draw = soccer && at(soccer, 'FG');
+  if (soccer && draw?.drawMoney != null) {
+    const side = { teamId: null, isOver: null, line: draw.drawMoney, price: draw.drawMoney };
+    picks.push({
+      event: soccer,
+      betType: 'moneyline',
+      period: 'FG',
+      side,
+      listed: true,
+      dollars: 20,
+    });
+  }
+  const [away] = upcoming ? sides(upcoming, 'moneyline', CONSENSUS_BOOK_ID).slice(1) : [];
+  if (upcoming && away) {
+    picks.push({
+      event: upcoming,
+      betType: 'moneyline',
+      period: 'FG',
+      side: away,
+      listed: true,
+      dollars: null,
+    });
+  }
+  return picks;
+}
+
+/**
+ * One more account, outside the others' random draws (so their rows stay as they were): today
+ * it holds a finished game with a won and a pushed pick, a game in progress with a first-half
+ * pick, a soccer game with a draw pick and an upcoming game with a pick without stake.
+ */
+function seedShowcase(ctx: SeedContext, rng: Prng): void {
+  const id = rng.fork('showcase').uuid();
+  ctx.rows.add('users', {
+    id,
+    email: `${SHOWCASE_USER.toLowerCase()}@sample.helvo.example`,
+    display_name: SHOWCASE_USER,
+    password_hash: SAMPLE_PASSWORD_HASH,
+    state: 'NJ',
+    image_url: null,
+    is_public: 1,
+    role: 'USER',
+    selected_books_on: null,
+    created_at: addMs(ctx.now, -90 * DAY).toISOString(),
+  });
+  showcasePicks(ctx).forEach(({ event, betType, period, side, listed, dollars }, i) => {
+    const created = addMs(event.start, -hours(2 + i)).toISOString();
+    const status =
+      betType === 'total' || betType === 'spread' || betType === 'moneyline'
+        ? grade(event, betType, side)
+        : 'pending';
+    ctx.rows.add('saved_picks', {
+      id: `${id.slice(0, 24)}${String(i).padStart(12, '0')}`,
+      user_id: id,
+      event_id: event.id,
+      bet_type: betType,
+      line_id: listed
+        ? (event.currentLines.get(`${CONSENSUS_BOOK_ID}:${period}`)?.id ?? null)
+        : null,
+      team_id: side.teamId,
+      is_over: side.isOver,
+      line: side.line,
+      price: side.price,
+      dollar_amount: dollars,
+      status,
+      created_at: created,
+      updated_at: created,
+    });
+  });
+}
+
 /** The sample's accounts and their picks; runs after the games and content. */
 export function seedAccounts(ctx: SeedContext, rng: Prng): SampleUser[] {
   const users = seedUsers(ctx, rng);
   seedPicks(ctx, rng, users);
+  seedShowcase(ctx, rng);
   return users;
 }
