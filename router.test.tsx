@@ -123,7 +123,7 @@ describe('tab addresses', () => {
     await screen.findByText('HomeView');
 
     fireEvent.press(screen.getByText('My Picks'));
-    expect(await screen.findByText('MyPicksView')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'My Picks' })).toBeOnTheScreen();
 
     expect(getPathFromState(handle.getRootState()!, linking.config)).toBe('/my-stats/0/0/0');
   });

@@ -49,10 +49,10 @@ test('the My Picks tab writes its default numbers and reloads on them', async ({
   await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
 
   await page.getByRole('tab', { name: /My Picks/ }).click();
-  await expect(page.getByRole('heading', { name: 'MyPicksView' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Picks' })).toBeVisible();
   await expect(page).toHaveURL(/\/my-stats\/0\/0\/0$/);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'MyPicksView' })).toBeVisible();
-  await expect(page.getByText('"subTabIndex": 0')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Picks' })).toBeVisible();
+  await expect(page.getByText('No Games In My Picks')).toBeVisible();
 });
