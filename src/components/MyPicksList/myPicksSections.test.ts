@@ -260,7 +260,9 @@ describe('buildMyPicks', () => {
   });
 
   it('builds a game of a league the app lacks with the default league', () => {
-    const answer = answerOf() as { userSavedPicks: { event: { league: { name: string } } }[] };
+    const answer = answerOf() as unknown as {
+      userSavedPicks: { event: { league: { name: string } } }[];
+    };
     for (const pick of answer.userSavedPicks)
       pick.event.league = { ...pick.event.league, name: 'XYZ' };
     const build = buildMyPicks(answer as unknown as MyPicksAnswer, SPORTS.NBA);

@@ -24,7 +24,9 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: MAIN_LIGHT_GREY,
   },
-  tabButton: { borderRadius: 8 },
+  // The three names fill the row at a phone's width: little padding, no end margin.
+  tabButton: { borderRadius: 8, paddingHorizontal: 2 },
+  lastTabButton: { marginRight: 0 },
   tabButtonActive: { backgroundColor: NAVY_BLUE },
   tabText: { color: NAVY_BLUE, fontFamily: FONTS.display, fontSize: 15 },
   tabTextActive: { color: MAIN_WHITE },

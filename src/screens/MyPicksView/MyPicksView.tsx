@@ -118,6 +118,7 @@ export function MyPicksView({ navigation, route }: MyPicksViewProps) {
           selectedFilterIndex={selectedIndex}
           onSelectFilter={onSelectTab}
           buttonStyle={styles.tabButton}
+          lastButtonStyle={styles.lastTabButton}
           buttonActiveStyle={styles.tabButtonActive}
           buttonTextStyle={styles.tabText}
           buttonTextActiveStyle={styles.tabTextActive}
