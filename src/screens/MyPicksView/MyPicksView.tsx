@@ -81,23 +81,16 @@ export function MyPicksView({ navigation, route }: MyPicksViewProps) {
           screen={SCREEN}
           style={styles.help}
           customIcon={
-            <MaterialCommunityIcons
-              name="help-circle-outline"
-              size={26}
-              color={MAIN_WHITE}
-              accessibilityLabel="Help"
-            />
+            <View accessible accessibilityLabel="Help">
+              <MaterialCommunityIcons name="help-circle-outline" size={26} color={MAIN_WHITE} />
+            </View>
           }
         />
         <View style={styles.titleArea}>
           {selectedIndex === 2 && (
-            <MaterialCommunityIcons
-              name="trophy"
-              size={18}
-              color={COMP_YELLOW}
-              style={styles.trophy}
-              accessibilityLabel="Trophy"
-            />
+            <View accessible accessibilityLabel="Trophy" style={styles.trophy}>
+              <MaterialCommunityIcons name="trophy" size={18} color={COMP_YELLOW} />
+            </View>
           )}
           <Text accessibilityRole="header" style={styles.title}>
             {title}
