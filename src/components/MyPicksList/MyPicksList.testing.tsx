@@ -7,8 +7,6 @@ import type { MyPicksViewParams } from '../../navigation/routeParams';
 import { analyticsAdapter } from '../../platform/analytics';
 import { MyPicksView } from '../../screens/MyPicksView/MyPicksView';
 import { signIn } from '../MyPicksModal/testHost';
-
-export { sent } from '../MyPicksModal/testHost';
 import { SEED_NOW, type AppTestServer } from '../../../test/apolloServer';
 import { atClock } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
@@ -16,6 +14,7 @@ import { setUpAppTestServer } from '../../../test/setUpAppTestServer';
 import { tokenSubject } from '../../../server/test/helpers';
 
 export { SEED_NOW };
+export { sent } from '../MyPicksModal/testHost';
 
 export const ROUTES_ABOVE = ['GameView', 'LiveGameView', 'SettingsView'];
 
