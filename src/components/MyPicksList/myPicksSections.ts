@@ -14,9 +14,11 @@ import { picksToGames, type UserSavedPickWithEvent } from '../../utils/savedPick
 
 export type MyPicksAnswer = NonNullable<UserPicksQueryQuery['userSavedPicks']>;
 type AnsweredPick = NonNullable<NonNullable<MyPicksAnswer['userSavedPicks']>[number]>;
+/** A pick as the grouped game holds it: without its event. */
+type GamePick = Omit<AnsweredPick, 'event'>;
 
 /** A game of the list with the user's picks of the window on it. */
-export type MyPicksGame = EventDisplayProps & { readonly picks: readonly AnsweredPick[] };
+export type MyPicksGame = EventDisplayProps & { readonly picks: readonly GamePick[] };
 
 export interface MyPicksSection {
   readonly title: string;
@@ -62,13 +64,30 @@ export function orderMyPicks<T extends { readonly eventState?: string | null }>(
   return byStart;
 }
 
-/** The local day label of a UTC start time. */
-function dayLabel(startDate: string | null | undefined): string {
-  return getStartDate(DateTime.fromISO(startDate ?? '', { zone: 'utc' }).toLocal());
+/**
+ * The local day label of UTC start times. A label takes several date computations; a list
+ * spans few days and repeats start times, so each start and each local day is worked out once.
+ */
+function dayLabeller(): (startDate: string | null | undefined) => string {
+  const byStart = new Map<string, string>();
+  const byDay = new Map<number, string>();
+  return (startDate) => {
+    const text = startDate ?? '';
+    let label = byStart.get(text);
+    if (label === undefined) {
+      const local = DateTime.fromISO(text, { zone: 'utc' }).toLocal();
+      const day = local.isValid ? local.startOf('day').toMillis() : NaN;
+      label = byDay.get(day) ?? getStartDate(local);
+      byDay.set(day, label);
+      byStart.set(text, label);
+    }
+    return label;
+  };
 }
 
 /** One section per day label, each placed by its first game, gathering every game of its day. */
 export function groupByDay(games: readonly MyPicksGame[]): MyPicksSection[] {
+  const dayLabel = dayLabeller();
   const sections = new Map<string, MyPicksSection>();
   games.forEach((game, index) => {
     const title = dayLabel(game.startDate);
