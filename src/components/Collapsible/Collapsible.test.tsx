@@ -67,16 +67,24 @@ describe('Collapsible', () => {
     expect(screen.root).toHaveStyle({ maxHeight: 450 });
   });
 
-  it('keeps its height when only maxHeight changes, and uses the new one at the next change', () => {
+  it('follows a new maxHeight while open, and only at the next opening while folded', () => {
     const update = renderCollapsible({ open: true, maxHeight: 300 });
     update({ open: true, maxHeight: 500 });
-    advance(1000);
-    expect(screen.root).toHaveStyle({ maxHeight: 300 });
-
-    update({ open: false, maxHeight: 500 });
-    advance(300);
-    update({ open: true, maxHeight: 500 });
-    advance(300);
+    advance(150);
+    expect(screen.root).toHaveStyle({ maxHeight: 400 });
+    advance(150);
     expect(screen.root).toHaveStyle({ maxHeight: 500 });
+    update({ open: true, maxHeight: 200 });
+    advance(300);
+    expect(screen.root).toHaveStyle({ maxHeight: 200 });
+
+    update({ open: false, maxHeight: 200 });
+    advance(300);
+    update({ open: false, maxHeight: 600 });
+    advance(300);
+    expect(screen.root).toHaveStyle({ maxHeight: 0 });
+    update({ open: true, maxHeight: 600 });
+    advance(300);
+    expect(screen.root).toHaveStyle({ maxHeight: 600 });
   });
 });

@@ -11,30 +11,31 @@ export type CollapsibleProps = {
 };
 
 /**
- * Unfolds and folds its children by animating a clipping maximum height. A new `maxHeight`
- * takes effect at the next change of `open`, not at once. Folded away, the children stay
- * mounted but leave the focus order and the accessibility tree.
+ * Unfolds and folds its children by animating a clipping maximum height. While open it follows
+ * a new `maxHeight`, so content that grows or changes after it opened is not cut at the first
+ * height. Folded away, the children stay mounted but leave the focus order and the
+ * accessibility tree.
  */
 export function Collapsible({ children, open, maxHeight, duration = 300 }: CollapsibleProps) {
-  const [height] = useState(() => new Animated.Value(open ? maxHeight : 0));
-  const shownOpen = useRef(open);
+  const target = open ? maxHeight : 0;
+  const [height] = useState(() => new Animated.Value(target));
+  const shownTarget = useRef(target);
   const [folded, setFolded] = useState(!open);
   if (open && folded) setFolded(false);
 
   useEffect(() => {
-    // Only a change of `open` moves it.
-    if (shownOpen.current === open) return;
-    shownOpen.current = open;
+    if (shownTarget.current === target) return;
+    shownTarget.current = target;
     // The native driver cannot animate a height.
     Animated.timing(height, {
-      toValue: open ? maxHeight : 0,
+      toValue: target,
       duration,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished && !open) setFolded(true);
     });
-  }, [height, open, maxHeight, duration]);
+  }, [height, open, target, duration]);
 
   return (
     <Animated.View style={[styles.clip, { maxHeight: height }, folded && styles.folded]}>
