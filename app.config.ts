@@ -21,6 +21,9 @@ const config: ExpoConfig = {
     apiUrl,
     webHost,
     appIdentifier,
+    affiliateBetLinkBase: process.env.HELVO_AFFILIATE_BET_LINK_BASE ?? 'https://bet.helvo.app',
+    // Empty: the app takes the web host's domain.
+    productWebDomain: process.env.HELVO_PRODUCT_WEB_DOMAIN ?? '',
     dynamicLinkHost: process.env.HELVO_DYNAMIC_LINK_HOST ?? 'https://link.helvo.app',
     appStoreId: process.env.HELVO_APP_STORE_ID ?? '',
     contentEndpoint: process.env.HELVO_CONTENT_ENDPOINT ?? '',
