@@ -1,13 +1,5 @@
 import { deepFreeze } from '../../../test/fixtures';
-import {
-  bestLineRows,
-  bestLineText,
-  hostOf,
-  rowLink,
-  withQueryParam,
-  type Book,
-  type Line,
-} from './bestLineLinks';
+import { bestLineRows, bestLineText, hostOf, rowLink, type Book, type Line } from './bestLineLinks';
 import { AFFILIATE_BET_LINK_BASE, PRODUCT_WEB_DOMAIN } from './bestLineSettings';
 
 const book = (id: string, name: string, extra: Partial<Book> = {}): Book => ({
@@ -98,16 +90,6 @@ describe('link texts', () => {
     ['www.example.com/a', 'www.example.com'],
     ['', ''],
   ])('the host of %s is %s', (link, host) => expect(hostOf(link)).toBe(host));
-
-  it.each([
-    ['https://a.example/go', 'https://a.example/go?tdpeh=u%201'],
-    ['https://a.example/go?src=app', 'https://a.example/go?src=app&tdpeh=u%201'],
-    ['https://a.example/go?', 'https://a.example/go?tdpeh=u%201'],
-    ['https://a.example/go#offer', 'https://a.example/go?tdpeh=u%201#offer'],
-    ['https://a.example/go?src=app#x?y', 'https://a.example/go?src=app&tdpeh=u%201#x?y'],
-  ])('adds a parameter to %s', (link, expected) => {
-    expect(withQueryParam(link, 'tdpeh', 'u 1')).toBe(expected);
-  });
 });
 
 describe('rowLink', () => {

@@ -1,6 +1,7 @@
 import { HelvoService, PICK_TYPES } from 'helvo-service';
 
 import type { BestLinesQueryQuery, MyBooksQuery } from '../../services/graphql/generated/api';
+import { bookLinkFor } from '../../utils/bookLinks';
 import { rfc3986EncodeURIComponent } from '../../utils/rfc3986EncodeURIComponent';
 
 export type Book = NonNullable<NonNullable<MyBooksQuery['books']>[number]>;
@@ -80,15 +81,6 @@ export function hostOf(link: string): string {
   return host.replace(/:\d*$/, '').toLowerCase();
 }
 
-/** Adds a query parameter before any fragment, with "?" or "&" as the link needs. */
-export function withQueryParam(link: string, name: string, value: string): string {
-  const hash = link.indexOf('#');
-  const base = hash < 0 ? link : link.slice(0, hash);
-  const fragment = hash < 0 ? '' : link.slice(hash);
-  const separator = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
-  return `${base}${separator}${name}=${rfc3986EncodeURIComponent(value)}${fragment}`;
-}
-
 export interface LinkSettings {
   /** Scheme and host of the affiliate bet-link service. */
   readonly affiliateBetLinkBase: string;
@@ -143,6 +135,6 @@ export function rowLink(
   const found = offerLink(book, sportsdataGameId, settings);
   if (!found.link) return found;
   const onAffiliateHost = hostOf(found.link) === hostOf(settings.affiliateBetLinkBase);
-  if (onAffiliateHost || found.offer?.sportsbook_name !== 'MGM') return found;
-  return { ...found, link: withQueryParam(found.link, 'tdpeh', settings.userId) };
+  if (onAffiliateHost) return found;
+  return { ...found, link: bookLinkFor(found.link, found.offer?.sportsbook_name, settings.userId) };
 }
