@@ -69,6 +69,7 @@ const EXPECTED = [
   'userRemoveTwitter',
   'useUser',
   'isAffiliateStateLegal',
+  'useIsAffiliateStateLegal',
   'numPicks',
   'userId',
   'userState',

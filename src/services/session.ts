@@ -241,3 +241,8 @@ export function useUser(): SessionUser | null {
 export function isAffiliateStateLegal(): boolean {
   return Boolean(userAffiliateState()?.isLegal);
 }
+
+/** Whether affiliate features are legal in the user's state, followed as the state changes. */
+export function useIsAffiliateStateLegal(): boolean {
+  return Boolean(useReactiveVar(userAffiliateState)?.isLegal);
+}
