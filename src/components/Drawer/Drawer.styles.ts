@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { FONTS } from '../../utils/fonts';
+import {
+  GAME_LINE_CARD_DRAWER_BUTTON_NEUTRAL_BORDER,
+  NAVY_BLUE,
+  NAVY_BLUE_LIGHT,
+} from '../../utils/palette';
+
+export const styles = StyleSheet.create({
+  drawer: { paddingTop: 15, paddingHorizontal: 15 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, paddingTop: 5, paddingBottom: 15, alignItems: 'center' },
+  tabOpen: {
+    borderBottomWidth: 1,
+    borderBottomColor: GAME_LINE_CARD_DRAWER_BUTTON_NEUTRAL_BORDER,
+  },
+  tabSelected: { paddingBottom: 14, borderBottomWidth: 2, borderBottomColor: NAVY_BLUE_LIGHT },
+  tabText: { fontSize: 13, fontFamily: FONTS.bold, color: NAVY_BLUE },
+  tabTextSelected: { color: NAVY_BLUE_LIGHT },
+  panelBox: { paddingTop: 15, paddingBottom: 20 },
+  linesBox: { paddingTop: 15, paddingBottom: 5 },
+});

@@ -1,0 +1,102 @@
+import type { SportConfig } from 'helvo-service';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+
+import { AnalyticsService, currentBook } from '../../services';
+import type { EventDisplayProps } from '../../utils/eventDisplay';
+import { Collapsible } from '../Collapsible/Collapsible';
+import { Text } from '../Text/Text';
+import { DrawerPanel } from './DrawerPanel';
+import { styles } from './Drawer.styles';
+
+/** The tabs' fixed indices: Best Lines stays 3 when Sharp is hidden. */
+export const DrawerTab = { ODDS: 0, TREND: 0, PUBLIC: 1, SHARP: 2, BEST_LINES: 3 } as const;
+
+export interface DrawerProps {
+  readonly game: EventDisplayProps;
+  readonly pageType: string;
+  readonly filterType: string;
+  readonly currentSportObj: SportConfig;
+  readonly onCreatePick: (game: EventDisplayProps) => unknown;
+  readonly onMoreInfo: (game: EventDisplayProps, filterType: string) => void;
+  readonly onToggleInfoModal: (key?: string) => void;
+}
+
+function tabLabels(pageType: string, sport: SportConfig): [number, string][] {
+  const tabs: [number, string][] = [
+    [0, pageType === 'trend' ? 'Top Trends' : 'Best Bet'],
+    [1, 'Public'],
+  ];
+  if (sport.hasSharpData) tabs.push([2, 'Sharp']);
+  tabs.push([3, 'Best Lines']);
+  return tabs;
+}
+
+const EVENT_NAMES = ['', 'Public', 'Sharp', 'Best Lines'];
+
+/**
+ * The card's row of tabs, each opening one panel of the game. Closed, it is only the tabs: a
+ * panel, its queries and the folding box mount at the first opening.
+ */
+export const Drawer = memo(function Drawer(props: DrawerProps) {
+  const { game, pageType, filterType, currentSportObj } = props;
+  const [collapsed, setCollapsed] = useState(true);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [everOpened, setEverOpened] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
+
+  const toggleDrawer = (index: number) => {
+    if (index === selected) {
+      setSelected(collapsed ? index : null);
+      setCollapsed(!collapsed);
+    } else {
+      setSelected(index);
+      setCollapsed(false);
+    }
+    setEverOpened(true);
+    const name =
+      index === 0 ? (pageType === 'trend' ? 'Top Trends' : 'Best Bet') : EVENT_NAMES[index];
+    void AnalyticsService.track(`Open ${name} Drawer`, {
+      screen: 'FeedView',
+      page: pageType,
+      betType: filterType,
+      sport: currentSportObj.name,
+      book: currentBook().name,
+    });
+  };
+
+  const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
+    setPanelHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const open = !collapsed;
+  return (
+    <View style={styles.drawer}>
+      <View style={styles.tabs}>
+        {tabLabels(pageType, currentSportObj).map(([index, label]) => {
+          const isSelected = open && index === selected;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => toggleDrawer(index)}
+              style={[styles.tab, open && styles.tabOpen, isSelected && styles.tabSelected]}
+            >
+              <Text style={[styles.tabText, isSelected && styles.tabTextSelected]}>
+                {isSelected ? 'Close' : label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {everOpened && (
+        <Collapsible open={open} maxHeight={panelHeight}>
+          <View onLayout={onPanelLayout}>
+            {open && selected !== null && <DrawerPanel {...props} selected={selected} />}
+          </View>
+        </Collapsible>
+      )}
+    </View>
+  );
+});
