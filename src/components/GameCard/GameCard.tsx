@@ -7,6 +7,7 @@ import { AnalyticsService } from '../../services';
 import { CHANNEL_UPDATED_SUB } from '../../services/graphql';
 import type { EventDisplayProps } from '../../utils/eventDisplay';
 import { BetInfo } from '../BetInfo/BetInfo';
+import { Drawer } from '../Drawer/Drawer';
 import { TooltipFocused } from '../TooltipFocused/TooltipFocused';
 import { getCardStyles } from './GameCard.styles';
 
@@ -52,6 +53,8 @@ export const GameCard = memo(function GameCard({
   filterType,
   onCreatePick,
   onOpenGame,
+  onMoreInfo,
+  onToggleInfoModal,
   onOpenChannel,
   onOpenMyPicks,
   showTooltip,
@@ -98,6 +101,17 @@ export const GameCard = memo(function GameCard({
           onOpenMyPicks={onOpenMyPicks}
           refetchEvents={refetchEvents}
           testID={testID}
+        />
+      )}
+      {contentReady && (
+        <Drawer
+          game={game}
+          pageType={pageType}
+          filterType={filterType}
+          currentSportObj={league}
+          onCreatePick={onCreatePick}
+          onMoreInfo={onMoreInfo}
+          onToggleInfoModal={onToggleInfoModal}
         />
       )}
     </View>
