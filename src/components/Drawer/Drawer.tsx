@@ -39,7 +39,7 @@ const EVENT_NAMES = ['', 'Public', 'Sharp', 'Best Lines'];
  * panel, its queries and the folding box mount at the first opening.
  */
 export const Drawer = memo(function Drawer(props: DrawerProps) {
-  const { game, pageType, filterType, currentSportObj } = props;
+  const { pageType, filterType, currentSportObj } = props;
   const [collapsed, setCollapsed] = useState(true);
   const [selected, setSelected] = useState<number | null>(null);
   const [everOpened, setEverOpened] = useState(false);
