@@ -196,13 +196,17 @@ describe('a busy day', () => {
           'eventStats[].homeTicketSpreadPercent',
           'eventTrends[].description',
           'chat.id',
-          'projection.projHomeScore',
           'homeTeam.teamStats.wins',
           'homeTeam.conference',
         ]),
       );
       expect(seen.get('SCHEDULED')).toEqual(
-        expect.arrayContaining(['channel', 'spRating.rating', 'homeTeam.teamStats.rank']),
+        expect.arrayContaining([
+          'channel',
+          'spRating.rating',
+          'homeTeam.teamStats.rank',
+          'projection.projHomeScore',
+        ]),
       );
       for (const game of added) {
         const filled = gamePaths(game);

@@ -2,6 +2,7 @@ import { print } from 'graphql';
 
 import {
   BOOSTS_QUERY,
+  MY_BOOKS,
   OFFERS_QUERY,
   USER_SAVE_BOOKS,
   USER_SPORTSBOOKS,
@@ -40,9 +41,9 @@ describe('the sample offers', () => {
 
   it('give New Jersey four sportsbook offers and no casino offers', () => {
     expect(offersOf('NJ').map((offer) => offer.sportsbook_name)).toEqual([
+      'MGM',
       'Caesars',
       'FanDuel',
-      'MGM',
       'DraftKings',
     ]);
     expect(stateOf('NJ').casino_offers).toEqual([]);
@@ -136,5 +137,53 @@ describe('saving the user’s sportsbooks', () => {
     expect(refused.errors?.[0].message).toMatch(/Unknown sportsbook id/);
     const { me } = (await t.gql(print(USER_SPORTSBOOKS), { locale: 'nj' }, user.token)).data!;
     expect(me.books).toEqual([{ id: BOOK_LIST[2].id }]);
+  });
+});
+
+describe("the sample books' offers by state", () => {
+  type BookOffers = {
+    name: string;
+    offer: { affiliateLink: string } | null;
+    prismicOffers: { mobile_link: string; sportsbook_name: string }[];
+  };
+  const booksIn = async (locale: string) =>
+    (await t.gql(print(MY_BOOKS), { locale })).data!.books as BookOffers[];
+  const mgm = async (locale: string) =>
+    (await booksIn(locale)).find((book) => book.name === 'BetMGM')!;
+
+  it.each([
+    ['NJ', false],
+    ['PA', true],
+  ])('give BetMGM in %s a first "MGM" offer whose link has a query: %s', async (state, query) => {
+    const first = (await mgm(state)).prismicOffers[0];
+    expect(first.sportsbook_name).toBe('MGM');
+    expect(first.mobile_link.includes('?')).toBe(query);
+  });
+
+  it('leave BetMGM in Colorado without either kind of offer, and every other book with one', async () => {
+    const books = await booksIn('CO');
+    expect(await mgm('CO')).toMatchObject({ offer: null, prismicOffers: [] });
+    const others = books.filter((book) => !['BetMGM', 'Consensus'].includes(book.name));
+    expect(others.length).toBeGreaterThan(0);
+    for (const book of others) expect(book.offer?.affiliateLink).toMatch(/^https:/);
+  });
+});
+
+describe('the sample games', () => {
+  type Row = { sportsdata_game_id: number | null; projection: string | null };
+  const rows = () =>
+    t.server.db.prepare('SELECT sportsdata_game_id, projection FROM events').all() as Row[];
+
+  it('include games without a data-feed id, without projection and with win chances as fractions', () => {
+    const all = rows();
+    const chances = all
+      .filter((row) => row.projection)
+      .map(
+        (row) => (JSON.parse(row.projection!) as { projHomeWinPercent: number }).projHomeWinPercent,
+      );
+    expect(all.some((row) => row.sportsdata_game_id === null)).toBe(true);
+    expect(all.some((row) => row.projection === null)).toBe(true);
+    expect(chances.some((chance) => chance > 0 && chance < 1)).toBe(true);
+    expect(chances.some((chance) => chance > 1)).toBe(true);
   });
 });

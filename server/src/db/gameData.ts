@@ -70,7 +70,7 @@ CREATE TABLE IF NOT EXISTS events (
   league_id TEXT NOT NULL REFERENCES leagues(id),
   slug_id TEXT NOT NULL UNIQUE,
   db_id INTEGER NOT NULL,
-  sportsdata_game_id INTEGER NOT NULL,
+  sportsdata_game_id INTEGER,
   name TEXT NOT NULL,
   analysis TEXT,
   channel TEXT,
@@ -268,7 +268,7 @@ export interface EventRow {
   league_id: string;
   slug_id: string;
   db_id: number;
-  sportsdata_game_id: number;
+  sportsdata_game_id: number | null;
   name: string;
   analysis: string | null;
   channel: string | null;

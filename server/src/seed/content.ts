@@ -199,6 +199,21 @@ function offerData(
 const WITH_QUERY_STATES = new Set(['All', 'NY', 'PA']);
 const EMPTY_FIRST_BOOK_STATE = 'VT';
 
+const MGM_OFFER = 'offer-betmgm';
+/** Where BetMGM's first offer is its plain one, where its link has a query, and where it has none. */
+const MGM_PLAIN_STATE = 'NJ';
+const MGM_QUERY_STATE = 'PA';
+const NO_MGM_OFFER_STATE = 'CO';
+
+/** A state's drawn offers with the BetMGM variety the best lines show. */
+function sampleOffers(state: string, drawn: string[], withQuery: string): string[] {
+  const others = drawn.filter((id) => id !== MGM_OFFER);
+  if (state === MGM_PLAIN_STATE) return [MGM_OFFER, ...others];
+  if (state === MGM_QUERY_STATE) return [withQuery, ...others];
+  if (state === NO_MGM_OFFER_STATE) return others;
+  return drawn;
+}
+
 function seedOffers(ctx: SeedContext, rng: Prng): void {
   const books = BOOK_LIST.slice(1);
   const sportsbookOffers = books.map((book) => {
@@ -249,9 +264,12 @@ function seedOffers(ctx: SeedContext, rng: Prng): void {
   const states = [{ abbreviation: 'All', name: 'All', isLegal: true }, ...AFFILIATE_STATES];
   states.forEach((state, i) => {
     const legal = state.isLegal;
-    const offers = legal ? rng.shuffle(sportsbookOffers).slice(0, rng.int(2, 4)) : [];
+    const drawn = legal ? rng.shuffle(sportsbookOffers).slice(0, rng.int(2, 4)) : [];
+    const offers = sampleOffers(state.abbreviation, drawn, withQuery);
     if (legal && i % 5 === 0) offers.push(unrated);
-    if (WITH_QUERY_STATES.has(state.abbreviation)) offers.push(withQuery);
+    if (WITH_QUERY_STATES.has(state.abbreviation) && !offers.includes(withQuery)) {
+      offers.push(withQuery);
+    }
     // A page whose list starts with an empty entry: readers fall back to the "all" page.
     const ownBooks = legal ? sportsbooks : sportsbooks.slice(0, 2);
     const books = state.abbreviation === EMPTY_FIRST_BOOK_STATE ? [null, ownBooks[0]] : ownBooks;
@@ -279,8 +297,10 @@ function seedBooks(ctx: SeedContext): void {
       key: book.key,
       image_url: `${ctx.images}/sportsbooks/square/${book.id}.webp`,
       sort_order: i,
+      // Neither the consensus book nor BetMGM has an API offer: where the content service has no
+      // BetMGM offer either, its lines have nothing to open.
       offer:
-        i === 0
+        i === 0 || book.key === 'BETMGM'
           ? null
           : json({
               id: `book-offer-${book.key.toLowerCase()}`,

@@ -353,6 +353,28 @@ function pitcherOf(rng: Prng, event: SeedEvent, team: SeedEvent['home']): string
   return rng.pick(team.pitchers).id;
 }
 
+// Game positions in their league's list with sample variety: ids and projections drawn all the
+// same, so the rest of the sample data stays where it was.
+const NO_FEED_ID_INDEX = 5;
+const noProjection = (index: number) => index % 13 === 11;
+const fractionWinChances = (index: number) => index % 7 === 2;
+
+const withoutFeedId = (index: number, id: number) => (index === NO_FEED_ID_INDEX ? null : id);
+
+/** The projection as stored: some games have none, some give win chances as fractions. */
+function projectionText(index: number, p: ReturnType<typeof projection>): string | null {
+  if (noProjection(index)) return null;
+  if (!fractionWinChances(index)) return json(p);
+  const fraction = (n: number) => Math.round(n * 100) / 10000;
+  return json({
+    ...p,
+    projHomeWinPercent: fraction(p.projHomeWinPercent),
+    projAwayWinPercent: fraction(p.projAwayWinPercent),
+    projHomeFirstHalfWinPercent: fraction(p.projHomeFirstHalfWinPercent),
+    projAwayFirstHalfWinPercent: fraction(p.projAwayFirstHalfWinPercent),
+  });
+}
+
 /** Writes the rows of one game and everything hung on it. */
 export function seedEvent(
   ctx: SeedContext,
@@ -372,7 +394,8 @@ export function seedEvent(
     league_id: leagueRowId,
     slug_id: event.slugId,
     db_id: 100000 + ctx.rows.rows('events').length,
-    sportsdata_game_id: 50000 + rng.int(0, 9999) * 10 + (index % 10),
+    // The data feed's id; one game per league has none, as games the feed does not cover.
+    sportsdata_game_id: withoutFeedId(index, 50000 + rng.int(0, 9999) * 10 + (index % 10)),
     name: `${event.away.name.fullName} @ ${event.home.name.fullName}`,
     analysis: analysisText(event),
     channel: rng.chance(0.8) ? rng.pick(CHANNELS) : null,
@@ -408,7 +431,7 @@ export function seedEvent(
     tournament: tournament?.key ?? null,
     visitor_count: upcoming ? rng.int(40, 2600) : rng.int(0, 60),
     visitor_trend: upcoming ? rng.float(-25, 85) : 0,
-    projection: json(projection(rng, event)),
+    projection: projectionText(index, projection(rng, event)),
   });
   const current = seedLines(ctx, rng, event);
   seedEventStats(ctx, rng, event);
