@@ -16,6 +16,9 @@ const game = (fields: Record<string, unknown> = {}) =>
   }) as unknown as EventDisplayProps;
 
 const trend = (displayRating: number): MappedTrend => ({
+  teamId: '',
+  favoriteText: '',
+  favoriteData: '',
   leagueName: 'NFL',
   filterType: 'spread',
   title: `${displayRating} Star Trend - Spread`,
