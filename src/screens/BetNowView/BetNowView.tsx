@@ -15,7 +15,7 @@ import { LOCAL_BET_NOW_VIEW } from '../../services/graphql/local';
 import { getStartDateTime } from '../../utils/dates';
 import { generateEventDisplayProps, type EventDisplayProps } from '../../utils/eventDisplay';
 import { NAVY_BLUE } from '../../utils/palette';
-import { betNowSide, filterPosition, leagueOf } from './betNowSide';
+import { betNowSide, filterPosition, leagueOf, matchupText } from './betNowSide';
 import { styles } from './BetNowView.styles';
 
 type Props = StackScreenProps<RootStackParamList, 'BetNowView'>;
@@ -42,9 +42,7 @@ function SideAndLines({
       ) : (
         <Text style={styles.sideLine}>{`${pick.shownTeam.fullName} (${pick.lineText})`}</Text>
       )}
-      <Text style={styles.matchup}>
-        {`${pick.side === 'home' ? '@' : 'vs'} ${pick.otherTeam.fullName} - ${getStartDateTime(game.startDate)}`}
-      </Text>
+      <Text style={styles.matchup}>{matchupText(pick, getStartDateTime(game.startDate))}</Text>
       <BestLines game={game} filterType={filterKey} currentScreen="BetNowView" showTeam />
     </View>
   );

@@ -54,3 +54,7 @@ export function betNowSide(
     otherTeam: home ? game.awayTeam : game.homeTeam,
   };
 }
+
+/** The matchup line under the side: "@" the away team when home is backed, else "vs" home. */
+export const matchupText = (pick: BetNowSide, start: string) =>
+  `${pick.side === 'home' ? '@' : 'vs'} ${pick.otherTeam.fullName ?? ''} - ${start}`;
