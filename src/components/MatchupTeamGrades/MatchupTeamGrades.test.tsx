@@ -105,7 +105,8 @@ describe('MatchupTeamGrades', () => {
 
     const graded = await recordOf(gameRow('NFL', true).slug, SPORTS.NFL);
     const ungraded = { ...SPORTS.NFL, hasTeamPowerProjectionGrades: false };
-    view.rerender(<MatchupTeamGrades game={graded} currentSport={ungraded} showGrades />);
+    view.unmount();
+    renderWithProviders(<MatchupTeamGrades game={graded} currentSport={ungraded} showGrades />);
     await waitFor(() => expect(screen.queryByText('Loading Best Bet Analysis...')).toBeNull());
     expect(screen.queryAllByText(/./)).toEqual([]);
     await settle();
