@@ -8,6 +8,7 @@ export type CollapsibleProps = {
   maxHeight: number;
   /** Milliseconds. */
   duration?: number;
+  testID?: string;
 };
 
 /**
@@ -16,7 +17,13 @@ export type CollapsibleProps = {
  * height. Folded away, the children stay mounted but leave the focus order and the
  * accessibility tree.
  */
-export function Collapsible({ children, open, maxHeight, duration = 300 }: CollapsibleProps) {
+export function Collapsible({
+  children,
+  open,
+  maxHeight,
+  duration = 300,
+  testID,
+}: CollapsibleProps) {
   const target = open ? maxHeight : 0;
   const [height] = useState(() => new Animated.Value(target));
   const shownTarget = useRef(target);
@@ -38,7 +45,10 @@ export function Collapsible({ children, open, maxHeight, duration = 300 }: Colla
   }, [height, open, target, duration]);
 
   return (
-    <Animated.View style={[styles.clip, { maxHeight: height }, folded && styles.folded]}>
+    <Animated.View
+      testID={testID}
+      style={[styles.clip, { maxHeight: height }, folded && styles.folded]}
+    >
       {children}
     </Animated.View>
   );

@@ -91,7 +91,7 @@ export const Drawer = memo(function Drawer(props: DrawerProps) {
         })}
       </View>
       {everOpened && (
-        <Collapsible open={open} maxHeight={panelHeight}>
+        <Collapsible open={open} maxHeight={panelHeight} testID="drawer-panel">
           <View onLayout={onPanelLayout}>
             {open && selected !== null && <DrawerPanel {...props} selected={selected} />}
           </View>
