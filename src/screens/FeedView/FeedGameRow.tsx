@@ -10,10 +10,13 @@ export type FeedGameRowProps = Omit<GameCardProps, 'style'> & {
   height: number;
 };
 
-/** One listed game: its card in a cell of the height the list places it by. */
+/**
+ * One listed game: its card in a cell of at least the height the list places it by; a card whose
+ * drawer is open grows past it.
+ */
 export const FeedGameRow = memo(function FeedGameRow({ height, ...card }: FeedGameRowProps) {
   return (
-    <View style={[styles.rowCell, { height }]}>
+    <View style={[styles.rowCell, { minHeight: height }]}>
       <GameCard {...card} style={styles.card} testID="feed-game" />
     </View>
   );
