@@ -113,6 +113,7 @@ describe('BetNowView', () => {
     await screen.findByText('Bet Type', {}, FIRST_ANSWER);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Route Main')).toBeOnTheScreen();
+    expect(screen.queryByText('Bet Type')).toBeNull();
     await settle();
   });
 

@@ -61,10 +61,10 @@ export function BetNowView({ navigation, route }: Props) {
   const book = local.data?.currentBook ?? DEFAULT_BOOK;
   const missing = !slugId || !sport;
 
-  // Opened alone by a link, the sheet has nothing below it to go back to.
+  // Opened alone by a link, the sheet has nothing below it to go back to: the tabs take its place.
   const onGoBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
+    else navigation.replace('Main');
   }, [navigation]);
   useEffect(() => {
     if (missing) onGoBack();
