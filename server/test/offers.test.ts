@@ -41,9 +41,9 @@ describe('the sample offers', () => {
 
   it('give New Jersey four sportsbook offers and no casino offers', () => {
     expect(offersOf('NJ').map((offer) => offer.sportsbook_name)).toEqual([
-      'MGM',
       'Caesars',
       'FanDuel',
+      'MGM',
       'DraftKings',
     ]);
     expect(stateOf('NJ').casino_offers).toEqual([]);

@@ -200,15 +200,13 @@ const WITH_QUERY_STATES = new Set(['All', 'NY', 'PA']);
 const EMPTY_FIRST_BOOK_STATE = 'VT';
 
 const MGM_OFFER = 'offer-betmgm';
-/** Where BetMGM's first offer is its plain one, where its link has a query, and where it has none. */
-const MGM_PLAIN_STATE = 'NJ';
+/** Where BetMGM's first offer has a link with a query, and where it has no offer. */
 const MGM_QUERY_STATE = 'PA';
 const NO_MGM_OFFER_STATE = 'CO';
 
 /** A state's drawn offers with the BetMGM variety the best lines show. */
 function sampleOffers(state: string, drawn: string[], withQuery: string): string[] {
   const others = drawn.filter((id) => id !== MGM_OFFER);
-  if (state === MGM_PLAIN_STATE) return [MGM_OFFER, ...others];
   if (state === MGM_QUERY_STATE) return [withQuery, ...others];
   if (state === NO_MGM_OFFER_STATE) return others;
   return drawn;

@@ -73,6 +73,9 @@ const bookNames = () =>
   screen
     .getAllByLabelText(/ logo$/)
     .map((logo) => logo.props.accessibilityLabel.replace(' logo', ''));
+/** Lets the list finish what the last step started: the user id and the requests. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 const rowsShown = () =>
   waitFor(() => expect(screen.getAllByLabelText(/ logo$/).length).toBeGreaterThan(0));
 
@@ -87,12 +90,14 @@ describe('BestLines rows', () => {
     for (const total of totals) expect(screen.getAllByText(total).length).toBeGreaterThan(0);
     // A total names no team.
     expect(screen.queryByText(/^[A-Z]{2,4} /)).toBeNull();
+    await settle();
   });
 
   it('names the side the game is backed on with its abbreviation', async () => {
     await show({ slug: nfl.slug, league: 'NFL', filterType: 'spread' });
     await rowsShown();
     expect(screen.getAllByText(/^[A-Z]+ [-+]\d|^[A-Z]+ PK|^[A-Z]+ --/)).toHaveLength(4);
+    await settle();
   });
 
   it.each<[string, () => unknown, string?]>([
@@ -106,6 +111,7 @@ describe('BestLines rows', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText('No lines yet.')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/ logo$/)).toBeNull();
+    await settle();
   });
 
   it('reads "No lines yet." while the lines load', async () => {
@@ -119,6 +125,7 @@ describe('BestLines rows', () => {
     expect(screen.getByText('No lines yet.')).toBeOnTheScreen();
     await release();
     await rowsShown();
+    await settle();
   });
 
   it("takes the side by the game's own league while another league is current", async () => {
@@ -140,6 +147,7 @@ describe('BestLines rows', () => {
     const texts = screen.getAllByText(/^[A-Z]+ /).map((node) => String(node.props.children));
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(text.startsWith(`${home} `)).toBe(true);
+    await settle();
   });
 });
 
@@ -170,6 +178,7 @@ describe('BestLines links', () => {
         state: 'NJ',
       },
     ]);
+    await settle();
   });
 
   it('opens a built bet link with " Offer" and no tips', async () => {
@@ -179,6 +188,7 @@ describe('BestLines links', () => {
     expect(params.title).toBe(' Offer');
     expect(params.url).toMatch(new RegExp(`/bet/draftkings_NJ/sdio_game_\\d+\\?gclid=${userId}$`));
     expect([params.preferredPayment, params.unpreferredPayment]).toEqual(['', '']);
+    await settle();
   });
 
   it.each<[string, () => void, Partial<HostProps>]>([
@@ -194,6 +204,7 @@ describe('BestLines links', () => {
     await rowsShown();
     expect(screen.queryByText('Bet Now')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+    await settle();
   });
 });
 
@@ -205,5 +216,6 @@ describe('BestLinesDrawer', () => {
     fireEvent.press(screen.getByText('Total'));
     fireEvent.press(screen.getByRole('button', { name: '1st Half Spread' }));
     await waitFor(() => expect(screen.getAllByText(/^[A-Z]+ /).length).toBe(4));
+    await settle();
   });
 });
