@@ -7,17 +7,33 @@ import {
   NAVY_BLUE_LIGHT,
 } from '../../utils/palette';
 
+const TAB = {
+  flex: 1,
+  paddingTop: 5,
+  paddingBottom: 15,
+  textAlign: 'center',
+  fontSize: 13,
+  fontFamily: FONTS.bold,
+  color: NAVY_BLUE,
+} as const;
+
 export const styles = StyleSheet.create({
   drawer: { paddingTop: 15, paddingHorizontal: 15 },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, paddingTop: 5, paddingBottom: 15, alignItems: 'center' },
+  tab: TAB,
   tabOpen: {
+    ...TAB,
     borderBottomWidth: 1,
     borderBottomColor: GAME_LINE_CARD_DRAWER_BUTTON_NEUTRAL_BORDER,
   },
-  tabSelected: { paddingBottom: 14, borderBottomWidth: 2, borderBottomColor: NAVY_BLUE_LIGHT },
-  tabText: { fontSize: 13, fontFamily: FONTS.bold, color: NAVY_BLUE },
-  tabTextSelected: { color: NAVY_BLUE_LIGHT },
+  // The thicker line takes a point of the space below, so the text stays where it was.
+  tabSelected: {
+    ...TAB,
+    paddingBottom: 14,
+    borderBottomWidth: 2,
+    borderBottomColor: NAVY_BLUE_LIGHT,
+    color: NAVY_BLUE_LIGHT,
+  },
   panelBox: { paddingTop: 15, paddingBottom: 20 },
   linesBox: { paddingTop: 15, paddingBottom: 5 },
 });

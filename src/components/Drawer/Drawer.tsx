@@ -1,6 +1,6 @@
 import type { SportConfig } from 'helvo-service';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsService, currentBook } from '../../services';
 import type { EventDisplayProps } from '../../utils/eventDisplay';
@@ -33,6 +33,8 @@ function tabLabels(pageType: string, sport: SportConfig): [number, string][] {
 }
 
 const EVENT_NAMES = ['', 'Public', 'Sharp', 'Best Lines'];
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
 
 /**
  * The card's row of tabs, each opening one panel of the game. Closed, it is only the tabs: a
@@ -75,18 +77,17 @@ export const Drawer = memo(function Drawer(props: DrawerProps) {
       <View style={styles.tabs}>
         {tabLabels(pageType, currentSportObj).map(([index, label]) => {
           const isSelected = open && index === selected;
+          // A text of its own is the tab: every card of the feed draws the row while closed.
           return (
-            <Pressable
+            <Text
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={isSelected ? SELECTED : UNSELECTED}
               onPress={() => toggleDrawer(index)}
-              style={[styles.tab, open && styles.tabOpen, isSelected && styles.tabSelected]}
+              style={isSelected ? styles.tabSelected : open ? styles.tabOpen : styles.tab}
             >
-              <Text style={[styles.tabText, isSelected && styles.tabTextSelected]}>
-                {isSelected ? 'Close' : label}
-              </Text>
-            </Pressable>
+              {isSelected ? 'Close' : label}
+            </Text>
           );
         })}
       </View>
