@@ -19,6 +19,8 @@ const TAB = {
 
 export const styles = StyleSheet.create({
   drawer: { paddingTop: 15, paddingHorizontal: 15 },
+  // The closed drawer's height: the space above the tabs and one line of them.
+  placeholder: { height: 52 },
   tabs: { flexDirection: 'row' },
   tab: TAB,
   tabOpen: {

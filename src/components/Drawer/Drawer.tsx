@@ -1,5 +1,5 @@
 import type { SportConfig } from 'helvo-service';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsService, currentBook } from '../../services';
@@ -46,6 +46,9 @@ export const Drawer = memo(function Drawer(props: DrawerProps) {
   const [selected, setSelected] = useState<number | null>(null);
   const [everOpened, setEverOpened] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
+  // The tabs follow the card's content in a later, interruptible render of their own: a list
+  // that mounts a batch of cards then commits them in two smaller steps.
+  const tabsReady = useDeferredValue(true, false);
 
   const toggleDrawer = (index: number) => {
     if (index === selected) {
@@ -72,6 +75,7 @@ export const Drawer = memo(function Drawer(props: DrawerProps) {
   }, []);
 
   const open = !collapsed;
+  if (!tabsReady) return <View style={styles.placeholder} />;
   return (
     <View style={styles.drawer}>
       <View style={styles.tabs}>
