@@ -10,7 +10,6 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { useIsAffiliateStateLegal } from '../../hooks/useIsAffiliateStateLegal';
 import { HAS_OFFERS_TAB } from '../../navigation/linking';
 import type { MyPicksStackParamList } from '../../navigation/routeParams';
 import {
@@ -21,6 +20,7 @@ import {
   numPicks,
   REFRESH_DELAY,
   type AnalyticsProperties,
+  useIsAffiliateStateLegal,
 } from '../../services';
 import { MY_PICKS_QUERY } from '../../services/graphql';
 import { AdZoneBanner } from '../AdZoneBanner/AdZoneBanner';
