@@ -111,6 +111,32 @@ describe('requests', () => {
     });
   });
 
+  it('sends a query asked to go at once without waiting for the batch', async () => {
+    const sent: string[][] = [];
+    const fetchImpl = jest.fn(async (_: unknown, init?: RequestInit) => {
+      const body = JSON.parse(String(init?.body)) as { operationName: string }[];
+      sent.push([body].flat().map((operation) => operation.operationName));
+      return new Response(JSON.stringify([{ data: null, errors: [{ message: 'away' }] }]), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    const pair = apiCreateClient(apiCommonSettings(), { fetch: fetchImpl as typeof fetch });
+    const answers = [
+      pair.apiClient.query({ query: USER_QUERY, errorPolicy: 'all' }),
+      pair.apiClient.query({
+        query: GET_INIT_VALUES_QUERIES,
+        errorPolicy: 'all',
+        context: { sendAtOnce: true },
+      }),
+    ];
+    // Before any timer: only the query that goes at once has left.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sent).toEqual([['initValues']]);
+    await Promise.all(answers);
+    expect(sent).toEqual([['initValues'], ['user']]);
+    pair.apiClient.stop();
+  });
+
   it('sends five queries issued in one tick as one HTTP request', async () => {
     const documents = [
       USER_QUERY,

@@ -305,12 +305,19 @@ function createHttpChain(settings: ApiSettings, transport: ApiTransport): Apollo
     fetch: fetchImpl,
     batchMax: BATCH_MAX,
   });
+  // A batch of one leaves at once: a request the start-up waits on skips the batch's wait, which
+  // the first render would otherwise stretch.
+  const atOnce = new BaseBatchHttpLink({ uri: settings.http, fetch: fetchImpl, batchMax: 1 });
   return ApolloLink.from([
     tokenStep,
     retry,
     sessionCheck,
     new ClientAwarenessLink(),
-    ApolloLink.split((operation) => operation.getContext().hasUpload === true, upload, batch),
+    ApolloLink.split(
+      (operation) => operation.getContext().hasUpload === true,
+      upload,
+      ApolloLink.split((operation) => operation.getContext().sendAtOnce === true, atOnce, batch),
+    ),
   ]);
 }
 

@@ -29,7 +29,8 @@ export function setStatesOnInit(list?: readonly AffiliateState[] | null): void {
 
 type InitAnswer = Awaited<ReturnType<typeof queryInitValues>>;
 
-const queryInitValues = () => client.query({ query: GET_INIT_VALUES_QUERIES });
+const queryInitValues = () =>
+  client.query({ query: GET_INIT_VALUES_QUERIES, context: { sendAtOnce: true } });
 
 let sentEarly: Promise<InitAnswer> | null = null;
 
