@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { createCursor, idOfCursor } from '../src/db/chat';
+import { createCursor, placeOfCursor } from '../src/db/chat';
 import { createTestServer, type TestServer } from './helpers';
 
 const CHANNEL_MESSAGE =
@@ -81,7 +81,7 @@ describe('chat', () => {
     const first = (await t.gql(MESSAGES, { channelId }, bob.token)).data!.messages;
     expect(first.edges.map((e: any) => e.node.text)).toEqual(['three', 'two']);
     expect(first.pageInfo.hasNextPage).toBe(true);
-    expect(idOfCursor(first.pageInfo.endCursor)).toBe(first.edges[1].node.id);
+    expect(placeOfCursor(first.pageInfo.endCursor).id).toBe(first.edges[1].node.id);
     const next = (await t.gql(MESSAGES, { channelId, cursor: first.pageInfo.endCursor }, bob.token))
       .data!.messages;
     expect(next.edges.map((e: any) => e.node.text)).toEqual(['one']);
@@ -122,6 +122,33 @@ describe('chat', () => {
   ])('refuses %s', async (_, change, message) => {
     const answer = await t.gql(POST, { channelId, ...change }, bob.token);
     expect(answer.errors?.[0].message).toBe(message);
+  });
+
+  it('pages on behind a message deleted after its cursor was given', async () => {
+    const channelId = newChannel(t, 'Deleted cursor');
+    for (const text of ['one', 'two', 'three', 'four']) {
+      expect((await t.gql(POST, { channelId, text }, amy.token)).errors).toBeUndefined();
+    }
+    const first = (await t.gql(MESSAGES, { channelId }, bob.token)).data!.messages;
+    expect(first.edges.map((e: any) => e.node.text)).toEqual(['four', 'three']);
+    const mod = await t.signUp('Deleter');
+    setRole(t, mod.id, 'MOD');
+    await t.gql(DELETE, { id: first.edges[1].node.id }, mod.token);
+    const next = (await t.gql(MESSAGES, { channelId, cursor: first.pageInfo.endCursor }, bob.token))
+      .data!.messages;
+    expect(next.edges.map((e: any) => e.node.text)).toEqual(['two', 'one']);
+  });
+
+  it.each([
+    ['takes', 500, undefined],
+    ['refuses', 501, 'A message may be at most 500 characters long.'],
+  ])('%s a text of %i shown characters with mentions', async (_, shown, error) => {
+    // Each token shows as "@Bobby": 6 characters for its 51 stored ones.
+    const token = `{@}[Bobby](${bob.id})`;
+    const text = `${token} ${token} ${'x'.repeat(shown - 14)}`;
+    expect(text.length).toBeGreaterThan(shown);
+    const answer = await t.gql(POST, { channelId: newChannel(t, `Long ${shown}`), text }, amy.token);
+    expect(answer.errors?.[0]?.message).toBe(error);
   });
 
   it('lets only hosts, moderators and admins delete, and tells others so', async () => {

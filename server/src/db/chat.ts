@@ -55,6 +55,7 @@ CREATE TABLE IF NOT EXISTS channel_messages (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS channel_messages_channel ON channel_messages (channel_id, seq);
+CREATE INDEX IF NOT EXISTS channel_messages_time ON channel_messages (channel_id, created_at, id);
 
 CREATE TABLE IF NOT EXISTS message_reactions (
   message_id TEXT NOT NULL REFERENCES channel_messages (id) ON DELETE CASCADE,
@@ -317,6 +318,13 @@ export function addMessage(
   },
 ): MessageRow {
   const id = randomUUID();
+  // A channel's messages get strictly later times, so that time orders them as sending did and a
+  // cursor's time alone says where a page goes on.
+  const last = lastMessageOf(db, message.channelId)?.created_at;
+  const at =
+    last && Date.parse(last) >= Date.parse(message.at)
+      ? new Date(Date.parse(last) + 1).toISOString()
+      : message.at;
   sql(
     db,
     `INSERT INTO channel_messages (id, channel_id, user_id, text, image, video, created_at)
@@ -328,7 +336,7 @@ export function addMessage(
     message.text,
     message.image,
     message.video,
-    message.at,
+    at,
   );
   return findMessage(db, id)!;
 }
@@ -351,12 +359,35 @@ export const lastWrittenAt = (db: Db, channelId: string, userId: string) =>
     ).get(channelId, userId) as { created_at: string } | undefined
   )?.created_at;
 
-/** The channel's messages older than `beforeSeq`, newest first. */
-export const messagesBefore = (db: Db, channelId: string, beforeSeq: number, limit: number) =>
-  sql(
+/** Where a page goes on from: behind the message of this time and id. */
+export interface MessagePlace {
+  readonly createdAt: string;
+  readonly id: string;
+}
+
+/**
+ * The channel's messages older than `from` (all of them without it), newest first. Messages
+ * order by time, then id, which is also the order of their cursors.
+ */
+export function messagesBefore(
+  db: Db,
+  channelId: string,
+  from: MessagePlace | null,
+  limit: number,
+): MessageRow[] {
+  if (!from) {
+    return sql(
+      db,
+      'SELECT * FROM channel_messages WHERE channel_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+    ).all(channelId, limit) as MessageRow[];
+  }
+  return sql(
     db,
-    'SELECT * FROM channel_messages WHERE channel_id = ? AND seq < ? ORDER BY seq DESC LIMIT ?',
-  ).all(channelId, beforeSeq, limit) as MessageRow[];
+    `SELECT * FROM channel_messages WHERE channel_id = ?
+         AND (created_at < ? OR (created_at = ? AND id < ?))
+       ORDER BY created_at DESC, id DESC LIMIT ?`,
+  ).all(channelId, from.createdAt, from.createdAt, from.id, limit) as MessageRow[];
+}
 
 /** Whether a message shows the link as its photo or video. */
 export const mediaInUse = (db: Db, url: string): boolean =>
@@ -428,16 +459,20 @@ export function createCursor(createdAt: string, id: string): string {
   );
 }
 
-/** The message id a cursor names. */
-export function idOfCursor(cursor: string): string {
+/** The time and message id a cursor names. */
+export function placeOfCursor(cursor: string): MessagePlace {
   try {
-    const [, buffer] = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as [
-      string,
+    const [createdAt, buffer] = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as [
+      unknown,
       { data: number[] },
     ];
     const hex = Buffer.from(buffer.data).toString('hex');
+    if (typeof createdAt !== 'string' || Number.isNaN(Date.parse(createdAt))) {
+      throw new Error('no time');
+    }
     if (hex.length !== 32) throw new Error('short');
-    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+    const id = `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+    return { createdAt: new Date(createdAt).toISOString(), id };
   } catch {
     throw badInput('The cursor is not valid.');
   }

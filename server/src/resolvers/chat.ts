@@ -17,7 +17,6 @@ import {
   findMemberById,
   findMessage,
   holdsChannelRole,
-  idOfCursor,
   joinChannel,
   lastWrittenAt,
   markChannelRead,
@@ -25,6 +24,7 @@ import {
   mediaInUse,
   membersNamed,
   messagesBefore,
+  placeOfCursor,
   reactionId,
   reactionsOf,
   reportMessage,
@@ -98,11 +98,19 @@ interface CreateMessageArgs {
   videoUrl?: string | null;
 }
 
+// A mention is stored as "{@}[name](user id)" and shown as "@name".
+const MENTION_TOKEN = /\{@\}\[([^[]*)\]\(([^(^)]*)\)/g;
+
+/** The length of the text as the composer shows it: each mention counts as its "@" and name. */
+export function shownLength(text: string): number {
+  return text.replace(MENTION_TOKEN, (_, name: string) => `@${name}`).length;
+}
+
 function createChannelMessage(_: unknown, args: CreateMessageArgs, ctx: Context) {
   const viewer = requireViewer(ctx);
   const channel = readableChannel(ctx, args.channelId);
   const text = args.text ?? '';
-  if (text.length > MAX_MESSAGE_LENGTH) {
+  if (shownLength(text) > MAX_MESSAGE_LENGTH) {
     throw badInput(`A message may be at most ${MAX_MESSAGE_LENGTH} characters long.`);
   }
   const privileged = privilegedIn(ctx, channel.id, viewer.id);
@@ -182,13 +190,10 @@ function messages(
 ) {
   const channel = readableChannel(ctx, args.channelId);
   const first = Math.min(Math.max(args.first ?? PAGE_SIZE, 1), MAX_PAGE_SIZE);
-  let beforeSeq = Number.MAX_SAFE_INTEGER;
-  if (args.after) {
-    const from = findMessage(ctx.db, idOfCursor(args.after));
-    // A deleted message's cursor gives no place to go on from; start again at the newest.
-    if (from && from.channel_id === channel.id) beforeSeq = from.seq;
-  }
-  const rows = messagesBefore(ctx.db, channel.id, beforeSeq, first + 1);
+  // The cursor's own time and id say where to go on, so a page goes on behind a message that
+  // has been deleted since.
+  const from = args.after ? placeOfCursor(args.after) : null;
+  const rows = messagesBefore(ctx.db, channel.id, from, first + 1);
   const page = rows.slice(0, first);
   const edges = page.map((node) => ({ cursor: createCursor(node.created_at, node.id), node }));
   return {
