@@ -1,5 +1,5 @@
 import { BETBOT_UUID, SEED_LEAGUES } from './leagues';
-import type { Prng } from './prng';
+import { Prng } from './prng';
 import { flag } from './rows';
 import { DAY, addMs, hours, minutes } from './time';
 import { LOUNGE_LINES } from './texts';
@@ -8,6 +8,7 @@ import type { SampleUser, SeedContext, SeedEvent } from './world';
 interface ChannelPlan {
   id: string;
   title: string;
+  imageUrl?: string;
   league: string | null;
   eventId: string | null;
   featured: boolean;
@@ -16,6 +17,35 @@ interface ChannelPlan {
   bannerLink: string | null;
   members: SampleUser[];
   messages: number;
+  /** Older messages before `messages`, drawn apart so that the rest of the sample stays as it was. */
+  history?: number;
+}
+
+// The long channel's history: past three pages of 30, for paging back through a channel.
+const LONG_HISTORY = 80;
+
+/** How long ago a channel's last message was, fixed per channel and different between them. */
+function lastMessageAgo(channelId: string): number {
+  let sum = 0;
+  for (let i = 0; i < channelId.length; i += 1) sum = (sum * 31 + channelId.charCodeAt(i)) % 9973;
+  return minutes(9 + (sum % 240));
+}
+
+/** The texts of a long history: plain talk, with mentions, links, odds and a score among them. */
+function historyText(rng: Prng, i: number, members: SampleUser[]): string {
+  const mentioned = members[i % members.length];
+  switch (i % 10) {
+    case 1:
+      return `{@}[${mentioned.displayName}](${mentioned.id}) what do you make of the -110 on the over?`;
+    case 3:
+      return 'Full breakdown here: https://www.helvo.example/live';
+    case 5:
+      return 'Model page for tonight: helvo://feed/nfl/odds';
+    case 7:
+      return 'Called it, 24-17 final. Who else cashed?';
+    default:
+      return rng.pick(LOUNGE_LINES);
+  }
 }
 
 /** Community, league and game channels with members, messages, cards and reactions. */
@@ -36,6 +66,7 @@ export function seedChat(ctx: SeedContext, rng: Prng, users: SampleUser[]): void
     {
       id: rng.uuid(),
       title: 'Sharp Side',
+      imageUrl: `${ctx.images}/channels/sharp-side.png`,
       league: null,
       eventId: null,
       featured: true,
@@ -56,6 +87,7 @@ export function seedChat(ctx: SeedContext, rng: Prng, users: SampleUser[]): void
       bannerLink: null,
       members: users.filter(() => rng.chance(0.5)),
       messages: i < 4 ? 5 : 0,
+      history: i === 0 ? LONG_HISTORY : 0,
     })),
     ...ctx.leagues.flatMap((w) => w.events.map((event) => gameChannel(rng, event, users))),
   ];
@@ -98,7 +130,7 @@ function writeChannel(ctx: SeedContext, rng: Prng, channel: ChannelPlan): void {
   ctx.rows.add('channels', {
     id: channel.id,
     title: channel.title,
-    image_url: null,
+    image_url: channel.imageUrl ?? null,
     delay: 0,
     locked: 0,
     bet_bot: 0,
@@ -123,6 +155,8 @@ function writeChannel(ctx: SeedContext, rng: Prng, channel: ChannelPlan): void {
     });
   }
   if (channel.members.length === 0) return;
+  const lastAgo = lastMessageAgo(channel.id);
+  if (channel.history) writeHistory(ctx, channel, lastAgo);
   for (let i = 0; i < channel.messages; i += 1) {
     const author = i % 7 === 6 ? null : rng.pick(channel.members);
     const card = channel.title === 'Helvo Lounge' ? [offer, article, injury][i] : undefined;
@@ -140,7 +174,7 @@ function writeChannel(ctx: SeedContext, rng: Prng, channel: ChannelPlan): void {
       video: null,
       entity_id: card ? (card.id as string) : null,
       entity_type: kind,
-      created_at: at(-minutes((channel.messages - i) * 9)),
+      created_at: at(-lastAgo - minutes((channel.messages - 1 - i) * 9)),
     });
     for (const reactor of channel.members.filter(() => rng.chance(0.15))) {
       ctx.rows.add('message_reactions', {
@@ -150,6 +184,30 @@ function writeChannel(ctx: SeedContext, rng: Prng, channel: ChannelPlan): void {
         created_at: at(-minutes(rng.int(1, 30))),
       });
     }
+  }
+}
+
+/** The older messages of a long channel, a system message among them, before its recent ones. */
+function writeHistory(ctx: SeedContext, channel: ChannelPlan, lastAgo: number): void {
+  const rng = new Prng(channel.id.length * 7919).fork(`history:${channel.title}`);
+  const count = channel.history ?? 0;
+  const firstRecent = lastAgo + minutes((channel.messages - 1) * 9);
+  for (let i = 0; i < count; i += 1) {
+    const system = i === 40;
+    ctx.rows.add('channel_messages', {
+      id: rng.uuid(),
+      channel_id: channel.id,
+      user_id: system ? null : rng.pick(channel.members).id,
+      text: system
+        ? 'Slow mode is on: one message every 10 seconds.'
+        : historyText(rng, i, channel.members),
+      system: flag(system),
+      image: null,
+      video: null,
+      entity_id: null,
+      entity_type: null,
+      created_at: addMs(ctx.now, -firstRecent - minutes((count - i) * 4)).toISOString(),
+    });
   }
 }
 
