@@ -72,6 +72,15 @@ export const API_TYPE_POLICIES: TypePolicies = {
   },
   User: { fields: { books: replaceList } },
   ChannelMessage: { fields: { reactions: replaceList } },
+  // A deleted message leaves the cache; the channel it was the last message of still reads whole.
+  ChannelUser: {
+    fields: {
+      lastMessage: {
+        read: (existing: unknown, { canRead }) =>
+          existing === undefined || canRead(existing as never) ? existing : null,
+      },
+    },
+  },
   Query: {
     fields: {
       prismicState: replaceList,
