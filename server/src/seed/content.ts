@@ -53,6 +53,8 @@ function articleData(
       dimensions: { width: 1200, height: 675 },
       medium: { url: `${images}/articles/${uid}-medium.jpg` },
     },
+    // The chat's article card shows this picture.
+    featured_image: { url: `${images}/articles/${uid}-medium.jpg`, alt: title },
     seo_title: title,
     description: subtitle,
     canonical_url: `${WEB}/news/${uid}`,
