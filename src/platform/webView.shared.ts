@@ -11,7 +11,8 @@ export type WebViewHandle = {
 export type WebViewHistory = { canGoBack: boolean; canGoForward: boolean };
 
 /** A message the shown page posted; `data` is its text. */
-export type WebViewMessage = { nativeEvent: { data: string } };
+/** A page's message; `url` is the address (on the web, the origin) of the page that sent it. */
+export type WebViewMessage = { nativeEvent: { data: string; url?: string } };
 
 export type AppWebViewProps = {
   url: string;

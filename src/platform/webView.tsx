@@ -160,7 +160,7 @@ function usePageMessages(
     const listener = (event: MessageEvent) => {
       const shown = frame.current?.contentWindow;
       if (!shown || event.source !== shown || typeof event.data !== 'string') return;
-      onMessage({ nativeEvent: { data: event.data } });
+      onMessage({ nativeEvent: { data: event.data, url: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
