@@ -3,11 +3,7 @@ import { gql } from '@apollo/client';
 import { createApiCache } from '../../services/cachePolicies';
 import { NAVY_BLUE, NAVY_BLUE_TINT, MAIN_WHITE, MINT_GREEN_TINT } from '../../utils/palette';
 import { deepFreeze } from '../../../test/fixtures';
-import {
-  getChannelTitle,
-  getOptimisticReaction,
-  updateReactionsByMessage,
-} from './chatConstants';
+import { getChannelTitle, getOptimisticReaction, updateReactionsByMessage } from './chatConstants';
 import {
   getBackgroundColor,
   getPillColor,

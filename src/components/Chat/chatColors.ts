@@ -61,8 +61,8 @@ const MEMBER_REACTIONS: RoleReactionStyles = Object.freeze({
 });
 
 /** Reaction bubble colours by the author's role. */
-export const REACTION_STYLES_BY_ROLES: Readonly<Record<string, RoleReactionStyles>> =
-  Object.freeze({
+export const REACTION_STYLES_BY_ROLES: Readonly<Record<string, RoleReactionStyles>> = Object.freeze(
+  {
     USER: MEMBER_REACTIONS,
     MOD: MEMBER_REACTIONS,
     ADMIN: MEMBER_REACTIONS,
@@ -70,7 +70,8 @@ export const REACTION_STYLES_BY_ROLES: Readonly<Record<string, RoleReactionStyle
       ...MEMBER_REACTIONS,
       otherMessageOtherReaction: cell(NAVY_BLUE_TINT, MAIN_WHITE),
     }),
-  });
+  },
+);
 
 /** The colours of one reaction bubble; empty texts for an author without a known role. */
 export function getReactionStyles(
@@ -85,7 +86,8 @@ export function getReactionStyles(
   const styles = REACTION_STYLES_BY_ROLES[role];
   const ownMessage = !!user._id && user._id === author.id;
   const ownReaction = reaction?.isOneMine === true;
-  if (ownMessage) return ownReaction ? styles.ownMessageOwnReaction : styles.ownMessageOtherReaction;
+  if (ownMessage)
+    return ownReaction ? styles.ownMessageOwnReaction : styles.ownMessageOtherReaction;
   return ownReaction ? styles.otherMessageOwnReaction : styles.otherMessageOtherReaction;
 }
 

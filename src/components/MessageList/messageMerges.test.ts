@@ -78,7 +78,7 @@ describe('a live message', () => {
   it('goes first with its own cursor and keeps the page information', () => {
     const next = mergeLiveMessage(start, message(3), closed);
     expect(ids(next)).toEqual([uuid(3), uuid(2), uuid(1)]);
-    expect(next.messages?.edges[0]?.cursor).toBe(createCursor(message(3).createdAt!, uuid(3)));
+    expect(next.messages?.edges?.[0]?.cursor).toBe(createCursor(message(3).createdAt!, uuid(3)));
     expect(next.messages?.pageInfo).toEqual(start.messages?.pageInfo);
   });
 
@@ -98,7 +98,7 @@ describe('a live message', () => {
   ])('at the 201st edge %s', (_, windowOpen, length) => {
     const full = list(MAX_LIVE_EDGES, { hasNextPage: false, endCursor: 'old-end' });
     const next = mergeLiveMessage(full, message(MAX_LIVE_EDGES + 1), { userId: 'me', windowOpen });
-    const edges = next.messages!.edges;
+    const edges = next.messages!.edges ?? [];
     expect(edges).toHaveLength(length);
     if (!windowOpen) {
       expect(next.messages?.pageInfo).toMatchObject({
@@ -128,7 +128,10 @@ describe('an older page', () => {
   it('goes behind the held edges with its own page information', () => {
     const older = list(1, { hasNextPage: false, endCursor: 'older-end' });
     const page = {
-      messages: { ...older.messages!, edges: [{ ...older.messages!.edges[0]!, node: message(0) }] },
+      messages: {
+        ...older.messages!,
+        edges: [{ ...older.messages!.edges![0]!, node: message(0) }],
+      },
     };
     const next = mergeOlderPage(start, page as MessagesData);
     expect(ids(next)).toEqual([uuid(2), uuid(1), uuid(0)]);
@@ -234,7 +237,7 @@ describe('an update and a deletion in the cache', () => {
     );
     applyMessageUpdate(cache, message(2, 'them', { reactions: [reaction('r2', 2)] }));
     const read = cache.readQuery({ query: MESSAGES_QUERY, variables: { channelId } });
-    expect(read?.messages?.edges[0]?.node?.reactions).toEqual([reaction('r2', 2)]);
+    expect(read?.messages?.edges?.[0]?.node?.reactions).toEqual([reaction('r2', 2)]);
     expect(ids(read)).toEqual([uuid(2), uuid(1)]);
   });
 

@@ -7,7 +7,7 @@ import { createCursor } from './chatCursor';
 export type MessagesData = MessagesQueryQuery;
 export type ChatMessage = ChannelMessageFragFragment;
 type Connection = NonNullable<MessagesData['messages']>;
-type Edge = NonNullable<Connection['edges'][number]>;
+type Edge = NonNullable<NonNullable<Connection['edges']>[number]>;
 
 /** The most edges a list keeps after a live message, unless older pages were asked lately. */
 export const MAX_LIVE_EDGES = 200;

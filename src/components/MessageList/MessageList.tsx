@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { GiftedChat, type User } from 'react-native-gifted-chat';
+
+import { AnalyticsService, BETBOT_UUID } from '../../services';
+import { useMediaUpload, type PendingMedia } from '../Chat/mediaUpload';
+import { CustomBubble } from '../CustomBubble/CustomBubble';
+import { CustomDay } from '../MentionComposer/CustomDay';
+import { CustomInputToolbar } from '../MentionComposer/CustomInputToolbar';
+import { CustomSend } from '../MentionComposer/CustomSend';
+import { CustomSystemMessage } from '../MentionComposer/CustomSystemMessage';
+import { CustomTime } from '../MentionComposer/CustomTime';
+import { MentionComposer } from '../MentionComposer/MentionComposer';
+import { Wrapper } from '../Wrapper/Wrapper';
+import { chatStyles } from './chatStyles';
+import { CustomAvatar } from './CustomAvatar';
+import { toKitMessage, type KitMessage } from './kitMessages';
+import { mergeOlderPage, type ChatMessage } from './messageMerges';
+import { SendNotice } from './SendNotice';
+import { useChangedMessages, useCreatedMessages, type MessagesQueryState } from './useLiveMessages';
+import { useLatest } from './useLatest';
+import { useLoadEarlier } from './useLoadEarlier';
+import { useReadMark } from './useReadMark';
+import { useSendMessage, type ChatUser } from './useSendMessage';
+
+type Maybe<T> = T | null | undefined;
+
+export interface MessageListProps extends MessagesQueryState {
+  readonly items: readonly ChatMessage[];
+  readonly channelId: string;
+  readonly channelUser: {
+    readonly id?: Maybe<string>;
+    readonly unreadCount?: Maybe<number>;
+    readonly role?: Maybe<string>;
+  };
+  readonly user: {
+    readonly id?: Maybe<string>;
+    readonly displayName?: Maybe<string>;
+    readonly imageUrl?: Maybe<string>;
+    readonly role?: Maybe<string>;
+    readonly totalUnreadMessages?: Maybe<number>;
+  };
+  readonly isBetBot?: Maybe<boolean>;
+}
+
+const PLACEHOLDER = 'Type a message...';
+
+/** A reference the chat's action sheet fills; messages ask it to open on a long press. */
+export interface MessageActionSheetHandle {
+  setCurrentMessage(message: ChatMessage, reactionsOnly?: boolean): void;
+}
+
+function useChatUser(user: MessageListProps['user']): ChatUser {
+  const { id, displayName, imageUrl, role } = user;
+  return useMemo(
+    () => ({
+      __typename: 'ChannelMessageUser',
+      id: id ?? '',
+      _id: id ?? '',
+      name: displayName ?? '',
+      avatar: imageUrl ?? '',
+      role: role ?? null,
+    }),
+    [id, displayName, imageUrl, role],
+  );
+}
+
+/** The channel's live conversation on the chat kit, with the app's pieces in its slots. */
+export const MessageList = memo(function MessageList(props: MessageListProps) {
+  const { items, channelId, channelUser, user, isBetBot, data, networkStatus, refetch } = props;
+  const navigation = useNavigation();
+  const { media, restoreMedia, resetLocalMedia } = useMediaUpload();
+  const chatUser = useChatUser(user);
+  const [text, setText] = useState('');
+  const [notice, setNotice] = useState('');
+  const actionSheetRef = useRef<MessageActionSheetHandle | null>(null);
+
+  const markRead = useReadMark(channelUser, user);
+  const userId = useLatest(user.id ?? '');
+  const unreadCount = useLatest(channelUser.unreadCount ?? 0);
+  const { windowOpen, loadEarlier } = useLoadEarlier(props, mergeOlderPage);
+  useCreatedMessages(channelId, props.subscribeToMore, {
+    userId,
+    unreadCount,
+    windowOpen,
+    markRead,
+  });
+  useChangedMessages(channelId);
+
+  const onRefused = useCallback(
+    (refusedText: string, refusedMedia: PendingMedia | null, reason: string) => {
+      setText(refusedText);
+      if (refusedMedia) restoreMedia(refusedMedia);
+      if (reason) setNotice(reason);
+    },
+    [restoreMedia],
+  );
+  const onChannelGone = useCallback(() => navigation.goBack(), [navigation]);
+  const send = useSendMessage({
+    channelId,
+    chatUser,
+    media,
+    resetLocalMedia,
+    onRefused,
+    onChannelGone,
+  });
+  const onSend = useCallback(
+    (messages: KitMessage[]) => void send(messages[0]?.text ?? ''),
+    [send],
+  );
+
+  const onPressAvatar = useCallback(
+    (author: User) => {
+      if (isBetBot || author._id === BETBOT_UUID) return;
+      navigation.navigate(...(['UserStatsSummaryModal', { userId: author._id }] as never));
+      void AnalyticsService.track('Open User Profile', {
+        userDisplayName: author.name ?? '',
+        screen: 'ChannelView',
+      });
+    },
+    [isBetBot, navigation],
+  );
+  const onLongPressMessage = useCallback((_: unknown, message: KitMessage) => {
+    actionSheetRef.current?.setCurrentMessage(message.message);
+  }, []);
+
+  const messages = useMemo(() => items.map(toKitMessage), [items]);
+  const kitUser = useMemo(
+    () => ({ _id: chatUser._id, name: chatUser.name, avatar: chatUser.avatar || undefined }),
+    [chatUser],
+  );
+  const hasNextPage = !!data?.messages?.pageInfo?.hasNextPage;
+  const textInputProps = useMemo(() => ({ placeholder: PLACEHOLDER, onChangeText: setText }), []);
+  const listProps = useMemo(
+    () => ({
+      keyboardShouldPersistTaps: 'handled' as const,
+      refreshControl: (
+        <RefreshControl refreshing={networkStatus === 4} onRefresh={() => void refetch()} />
+      ),
+    }),
+    [networkStatus, refetch],
+  );
+
+  return (
+    <Wrapper style={chatStyles.container}>
+      <GiftedChat<KitMessage>
+        messages={messages}
+        user={kitUser}
+        text={text}
+        textInputProps={textInputProps}
+        onSend={onSend}
+        isUsernameVisible
+        isUserAvatarVisible
+        isSendButtonAlwaysVisible
+        isCustomViewBottom
+        isDayAnimationEnabled={false}
+        keyboardAvoidingViewProps={{ enabled: false }}
+        listProps={listProps}
+        loadEarlierMessagesProps={{
+          isAvailable: hasNextPage,
+          isLoading: networkStatus === 3,
+          onPress: loadEarlier,
+        }}
+        onPressAvatar={onPressAvatar}
+        onLongPressMessage={onLongPressMessage}
+        renderBubble={(bubble) => <CustomBubble {...bubble} />}
+        renderAvatar={(avatar) => <CustomAvatar {...avatar} onPressAvatar={onPressAvatar} />}
+        renderTime={(time) => <CustomTime {...time} />}
+        renderDay={(day) => <CustomDay {...day} />}
+        renderSystemMessage={(system) => <CustomSystemMessage {...system} />}
+        renderInputToolbar={(toolbar) => <CustomInputToolbar {...toolbar} />}
+        renderComposer={(composer) => (
+          <MentionComposer
+            channelId={channelId}
+            text={composer.text}
+            textInputProps={composer.textInputProps}
+          />
+        )}
+        renderSend={(sendProps) => <CustomSend {...sendProps} />}
+        // The media button of privileged members comes to this slot with the media upload.
+        renderActions={() => null}
+      />
+      <SendNotice text={notice} onHide={() => setNotice('')} />
+    </Wrapper>
+  );
+});
