@@ -16,6 +16,11 @@ module.exports = {
     '/dist/',
     '/bench/',
   ],
+  setupFiles: [
+    ...(preset.setupFiles ?? []),
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/chatKitSetup.js',
+  ],
   transform: { ...preset.transform, '\\.mjs$': babelEntry },
   // ESM-only packages that the app uses must pass through Babel as well.
   transformIgnorePatterns: [
