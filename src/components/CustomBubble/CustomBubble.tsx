@@ -29,6 +29,8 @@ import { getPhotoFrame } from './photoFrame';
 const OWN_TEXT = '#ffffff';
 const CORNERS = { borderRadius: 8 };
 const EVERY_CORNER = { left: CORNERS, right: CORNERS };
+// Beside the avatar the bubble takes what room is left, so long texts wrap inside it.
+const SHRINK = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 const PHOTO = { ...getPhotoFrame(SCREEN_WIDTH), borderRadius: 6, margin: 3 };
 
 /** The author's name as shown: up to the first "#". */
@@ -70,6 +72,7 @@ export const CustomBubble = memo(function CustomBubble(props: BubbleProps<KitMes
   return (
     <Bubble
       {...props}
+      containerStyle={SHRINK}
       wrapperStyle={{
         left: [CORNERS, { backgroundColor: getBackgroundColor(role) }],
         right: [CORNERS, { backgroundColor: NAVY_BLUE_LIGHT }],

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
 
@@ -6,6 +6,9 @@ import { chatStyles } from '../MessageList/chatStyles';
 import { AppTextInput } from '../Text/AppTextInput';
 import { mentionFieldProps } from './mentionInput';
 import { MentionSuggestions } from './MentionSuggestions';
+
+const MIN_HEIGHT = 36;
+const MAX_HEIGHT = 100;
 
 /** The most characters a message holds, as the composer shows them. */
 export const MAX_MESSAGE_LENGTH = 500;
@@ -56,6 +59,15 @@ export const MentionComposer = memo(function MentionComposer({
     [onInputSizeChanged],
   );
   const placeholder = textInputProps?.placeholder;
+  // A browser's text area keeps its first height: it follows its content, one line to 100.
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  const onContentSizeChange = useCallback(
+    (event: { nativeEvent: { contentSize: { height: number } } }) => {
+      const content = event.nativeEvent.contentSize.height;
+      setHeight(Math.min(Math.max(content, MIN_HEIGHT), MAX_HEIGHT));
+    },
+    [],
+  );
   return (
     <View style={chatStyles.composer}>
       <MentionSuggestions channelId={channelId} {...triggers.mention} />
@@ -70,7 +82,8 @@ export const MentionComposer = memo(function MentionComposer({
         enablesReturnKeyAutomatically
         underlineColorAndroid="transparent"
         onLayout={onLayout}
-        style={chatStyles.composerInput}
+        onContentSizeChange={onContentSizeChange}
+        style={[chatStyles.composerInput, { height }]}
         {...handlers}
         {...mentionFieldProps(children, mentionState.plainText)}
       />

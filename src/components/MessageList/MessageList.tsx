@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
 import { GiftedChat, type User } from 'react-native-gifted-chat';
 
 import { AnalyticsService, BETBOT_UUID } from '../../services';
@@ -17,6 +16,7 @@ import { chatStyles } from './chatStyles';
 import { CustomAvatar } from './CustomAvatar';
 import { toKitMessage, type KitMessage } from './kitMessages';
 import { mergeOlderPage, type ChatMessage } from './messageMerges';
+import { pullToRefresh } from './pullToRefresh';
 import { SendNotice } from './SendNotice';
 import { useChangedMessages, useCreatedMessages, type MessagesQueryState } from './useLiveMessages';
 import { useLatest } from './useLatest';
@@ -135,9 +135,7 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
   const listProps = useMemo(
     () => ({
       keyboardShouldPersistTaps: 'handled' as const,
-      refreshControl: (
-        <RefreshControl refreshing={networkStatus === 4} onRefresh={() => void refetch()} />
-      ),
+      refreshControl: pullToRefresh(networkStatus === 4, () => void refetch()),
     }),
     [networkStatus, refetch],
   );

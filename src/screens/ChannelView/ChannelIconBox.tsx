@@ -15,14 +15,20 @@ export interface IconChannel {
   readonly league?: Maybe<{ readonly name?: Maybe<string> }>;
 }
 
-const GLYPHS: Readonly<Record<string, 'tennis' | 'golf'>> = { ATP: 'tennis', WTA: 'tennis', GOLF: 'golf' };
+const GLYPHS: Readonly<Record<string, 'tennis' | 'golf'>> = {
+  ATP: 'tennis',
+  WTA: 'tennis',
+  GOLF: 'golf',
+};
 
 function LeagueIcon({ league }: { league: string }) {
   if (Object.prototype.hasOwnProperty.call(GLYPHS, league)) {
     return <MaterialCommunityIcons name={GLYPHS[league]} size={18} color={MAIN_WHITE} />;
   }
   const sport = Object.prototype.hasOwnProperty.call(SPORTS, league)
-    ? (SPORTS as Readonly<Record<string, { navIcon: Parameters<typeof getLeagueImage>[0] }>>)[league]
+    ? (SPORTS as Readonly<Record<string, { navIcon: Parameters<typeof getLeagueImage>[0] }>>)[
+        league
+      ]
     : undefined;
   const icon = getLeagueImage(sport?.navIcon);
   if (icon) return <NativeImage source={icon} style={styles.leagueImage} tintColor={MAIN_WHITE} />;

@@ -36,9 +36,7 @@ export function ChannelTicker({ text, onPress }: { text: string; onPress?: () =>
         <Text style={styles.text} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
           {text}
         </Text>
-        <Text style={[styles.text, styles.repeat]}>
-          {text}
-        </Text>
+        <Text style={[styles.text, styles.repeat]}>{text}</Text>
       </Animated.View>
     </View>
   );

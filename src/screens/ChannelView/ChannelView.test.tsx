@@ -14,9 +14,11 @@ configure({ asyncUtilTimeout: 5000 });
 const t = setUpAppTestServer({ listen: true });
 
 function channelIdOf(title: string): string {
-  return (t.db.prepare('SELECT id FROM channels WHERE title = ? AND bet_bot = 0').get(title) as {
-    id: string;
-  }).id;
+  return (
+    t.db.prepare('SELECT id FROM channels WHERE title = ? AND bet_bot = 0').get(title) as {
+      id: string;
+    }
+  ).id;
 }
 
 async function signIn(name: string) {
