@@ -183,7 +183,10 @@ describe('App', () => {
 
   it('opens a link that waited while signed out right after the user signs in', async () => {
     const { email, password } = await signUp('Late Link');
-    push.launchMessage = { data: { deeplink: 'helvo://channel/4b1c' } };
+    const { id: lounge } = api.db
+      .prepare("SELECT id FROM channels WHERE title = 'Helvo Lounge'")
+      .get() as { id: string };
+    push.launchMessage = { data: { deeplink: `helvo://channel/${lounge}` } };
     render(<App />);
 
     fireEvent.press(await screen.findByText('Login', {}, { timeout: 5000 }));
@@ -194,9 +197,8 @@ describe('App', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), password);
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
 
-    expect(await screen.findByText('ChannelView', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(screen.getByText(/"channelId": "4b1c"/)).toBeOnTheScreen();
-    expect(linking.opened).toEqual(['helvo://channel/4b1c']);
+    expect(await screen.findByText('Helvo Lounge', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(linking.opened).toEqual([`helvo://channel/${lounge}`]);
   });
 
   it('opens a launch reset link on its panel while signed out', async () => {

@@ -1,29 +1,48 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, signUp, test } from './fixtures';
+import { callApi, expect, openSignedIn, signUp, test } from './fixtures';
+
+/** Two channels of the user's list: the ones the channel case opens. */
+async function twoChannels(request: APIRequestContext, token: string) {
+  const { channels } = await callApi<{
+    channels: { edges: { node: { id: string; title: string } }[] };
+  }>(request, '{ channels { edges { node { id title } } } }', {}, token);
+  const id = (title: string) => channels.edges.find((edge) => edge.node.title === title)!.node.id;
+  return { lounge: id('Helvo Lounge'), sharpSide: id('Sharp Side') };
+}
 
 test.describe('addresses of links opened in the running app', () => {
-  for (const { start, link, address, opened, arrived } of [
+  for (const { name, places } of [
     {
-      start: '/feed/nfl/odds',
-      link: 'helvo://feed/nba/odds',
-      address: '/feed/nba/odds',
-      opened: (page: Page) => page.getByRole('button', { name: 'League, NFL' }),
-      arrived: (page: Page) => page.getByRole('button', { name: 'League, NBA' }),
+      name: 'a feed',
+      places: async () => ({
+        start: '/feed/nfl/odds',
+        link: 'helvo://feed/nba/odds',
+        address: '/feed/nba/odds',
+        opened: (page: Page) => page.getByRole('button', { name: 'League, NFL' }),
+        arrived: (page: Page) => page.getByRole('button', { name: 'League, NBA' }),
+      }),
     },
     {
-      start: '/channel/first',
-      link: 'helvo://channel/abc',
-      address: '/channel/abc',
-      opened: (page: Page) => page.getByRole('heading', { name: 'ChannelView' }),
-      arrived: (page: Page) => page.getByText('"channelId": "abc"'),
+      name: 'a channel',
+      places: async (request: APIRequestContext, token: string) => {
+        const { lounge, sharpSide } = await twoChannels(request, token);
+        return {
+          start: `/channel/${lounge}`,
+          link: `helvo://channel/${sharpSide}`,
+          address: `/channel/${sharpSide}`,
+          opened: (page: Page) => page.getByText('Helvo Lounge').first(),
+          arrived: (page: Page) => page.getByText('Sharp Side').first(),
+        };
+      },
     },
   ]) {
-    test(`${link} opened on ${start} writes ${address} and reloads there`, async ({
+    test(`a link to ${name} opened in the app writes its address and reloads there`, async ({
       page,
       request,
     }) => {
       const account = await signUp(request, 'address');
+      const { start, link, address, opened, arrived } = await places(request, account.token);
       await openSignedIn(page, account.token, start);
       await expect(opened(page)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${start}$`));

@@ -1,4 +1,4 @@
-import { analyticsCalls, expect, openSignedIn, signUp, test, TOKEN_KEY } from './fixtures';
+import { analyticsCalls, callApi, expect, openSignedIn, signUp, test, TOKEN_KEY } from './fixtures';
 
 const storedToken = (page: import('@playwright/test').Page) =>
   page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
@@ -97,19 +97,22 @@ test('a push opened while signed in is delivered in-process and moves the addres
   request,
 }) => {
   const account = await signUp(request, 'push');
+  const { channels } = await callApi<{
+    channels: { edges: { node: { id: string; title: string } }[] };
+  }>(request, '{ channels { edges { node { id title } } } }', {}, account.token);
+  const lounge = channels.edges.find((edge) => edge.node.title === 'Helvo Lounge')!.node.id;
   await openSignedIn(page, account.token);
   await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
 
-  await page.evaluate(() => {
+  await page.evaluate((id) => {
     window.__helvoTest?.openPush({ data: { deeplink: 'javascript:alert(1)' } });
-    window.__helvoTest?.openPush({ data: { deeplink: 'helvo://channel/4b1c' } });
-  });
+    window.__helvoTest?.openPush({ data: { deeplink: `helvo://channel/${id}` } });
+  }, lounge);
 
-  await expect(page.getByRole('heading', { name: 'ChannelView' })).toBeVisible();
-  await expect(page.getByText('"channelId": "4b1c"')).toBeVisible();
-  await expect(page).toHaveURL(/\/channel\/4b1c$/);
+  await expect(page.getByText('Helvo Lounge').first()).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/channel/${lounge}$`));
   expect(await page.evaluate(() => window.__helvoTest?.openedLinks)).toEqual([
-    'helvo://channel/4b1c',
+    `helvo://channel/${lounge}`,
   ]);
 });
 
