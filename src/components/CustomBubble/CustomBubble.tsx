@@ -44,7 +44,7 @@ function Username({ user }: { user?: KitMessage['user'] }) {
         {shownName(user?.name)}
       </Text>
       {!!role && role !== 'USER' && (
-        <View style={[chatStyles.pill, { backgroundColor: getPillColor(role) }]}>
+        <View testID="role-pill" style={[chatStyles.pill, { backgroundColor: getPillColor(role) }]}>
           <Text style={[chatStyles.pillText, { color: getPillTextColor(role) }]}>{role}</Text>
         </View>
       )}
