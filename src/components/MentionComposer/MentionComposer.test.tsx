@@ -73,9 +73,7 @@ describe('the composer', () => {
     };
     fireEvent.press(row);
     await waitFor(() =>
-      expect(screen.getByTestId('stored')).toHaveTextContent(`Great call {@}[SharpSam](${id}) `, {
-        normalizeWhitespace: false,
-      }),
+      expect(screen.getByTestId('stored').props.children).toBe(`Great call {@}[SharpSam](${id}) `),
     );
     const shown = within(screen.getByLabelText('Type a message...')).getByText('@SharpSam');
     expect(shown).toHaveStyle({ fontFamily: 'ObjectSans-Bold' });
