@@ -147,7 +147,11 @@ describe('chat', () => {
     const token = `{@}[Bobby](${bob.id})`;
     const text = `${token} ${token} ${'x'.repeat(shown - 14)}`;
     expect(text.length).toBeGreaterThan(shown);
-    const answer = await t.gql(POST, { channelId: newChannel(t, `Long ${shown}`), text }, amy.token);
+    const answer = await t.gql(
+      POST,
+      { channelId: newChannel(t, `Long ${shown}`), text },
+      amy.token,
+    );
     expect(answer.errors?.[0]?.message).toBe(error);
   });
 

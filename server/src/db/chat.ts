@@ -329,15 +329,7 @@ export function addMessage(
     db,
     `INSERT INTO channel_messages (id, channel_id, user_id, text, image, video, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    id,
-    message.channelId,
-    message.userId,
-    message.text,
-    message.image,
-    message.video,
-    at,
-  );
+  ).run(id, message.channelId, message.userId, message.text, message.image, message.video, at);
   return findMessage(db, id)!;
 }
 
