@@ -294,6 +294,13 @@ test('a game channel opens its game; the lounge banner opens its page in the app
   await expect(page.getByText('Live picks show tonight at 7 ET').first()).toBeVisible();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SCREENSHOTS}/channel-lounge.png` });
+  // The lounge's oldest messages carry an offer, an article and an injury.
+  const claim = page.getByRole('button', { name: 'Claim Offer' });
+  await expect(claim).toBeAttached();
+  await claim.scrollIntoViewIfNeeded();
+  await expect(page.getByText('Injury Update', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SCREENSHOTS}/channel-cards.png` });
   await page.getByTestId('channel-banner').click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('/live')).toBeVisible();
