@@ -1,3 +1,5 @@
+import { setMaxListeners } from 'node:events';
+
 import { createPubSub } from 'graphql-yoga';
 
 import type { ChannelRow, MemberRow, MessageRow } from './db/chat';
@@ -12,5 +14,10 @@ export type PubSubTopics = {
   channelUserCreated: [userId: string, payload: MemberRow];
 };
 
-export const makePubSub = () => createPubSub<PubSubTopics>();
+/** Each subscriber of a channel listens on its topic: a busy channel has hundreds of them. */
+export function makePubSub() {
+  const eventTarget = new EventTarget();
+  setMaxListeners(0, eventTarget);
+  return createPubSub<PubSubTopics>({ eventTarget: eventTarget as never });
+}
 export type PubSub = ReturnType<typeof makePubSub>;

@@ -413,20 +413,35 @@ export const reportMessage = (db: Db, messageId: string, userId: string, at: str
   ).run(messageId, userId, at);
 };
 
-/** Each emoji given to a message, with its count and whether the viewer gave it. */
-export function reactionsOf(db: Db, messageId: string, viewerId: string | undefined) {
+/** Each emoji given to a message with its count and who gave it, the first given first. */
+export function reactionGroupsOf(db: Db, messageId: string) {
   const rows = sql(
     db,
-    `SELECT reaction, COUNT(*) AS count, MAX(user_id = ?) AS mine, MIN(created_at) AS first
+    `SELECT reaction, COUNT(*) AS count, json_group_array(user_id) AS users, MIN(created_at) AS first
        FROM message_reactions WHERE message_id = ? GROUP BY reaction ORDER BY first, reaction`,
-  ).all(viewerId ?? '', messageId) as { reaction: string; count: number; mine: number }[];
+  ).all(messageId) as { reaction: string; count: number; users: string }[];
   return rows.map((row) => ({
     id: reactionId(messageId, row.reaction),
     reaction: row.reaction,
     count: row.count,
-    isOneMine: row.mine === 1,
+    users: new Set(JSON.parse(row.users) as string[]),
   }));
 }
+
+/** The reactions of a message as a viewer sees them: with whether the viewer gave each. */
+export function reactionsFor(
+  groups: ReturnType<typeof reactionGroupsOf>,
+  viewerId: string | undefined,
+) {
+  return groups.map(({ users, ...group }) => ({
+    ...group,
+    isOneMine: !!viewerId && users.has(viewerId),
+  }));
+}
+
+/** Each emoji given to a message, with its count and whether the viewer gave it. */
+export const reactionsOf = (db: Db, messageId: string, viewerId: string | undefined) =>
+  reactionsFor(reactionGroupsOf(db, messageId), viewerId);
 
 /** A stable id for one emoji on one message, in UUID form. */
 export function reactionId(messageId: string, reaction: string): string {

@@ -11,7 +11,8 @@ import {
   findMember,
   lastMessageOf,
   memberCount,
-  reactionsOf,
+  reactionGroupsOf,
+  reactionsFor,
   unreadCount,
   type ChannelRow,
   type CountedChannel,
@@ -21,6 +22,17 @@ import {
 import { perListedGame, type Listed } from './listing';
 
 const bool = (value: number) => value === 1;
+
+// A published message is one object that every subscriber resolves: the fields that read the
+// same for all of them are looked up once per object, not once per subscriber.
+const sharedFields = new WeakMap<object, Map<string, unknown>>();
+
+function shared<T>(row: object, field: string, compute: () => T): T {
+  let fields = sharedFields.get(row);
+  if (!fields) sharedFields.set(row, (fields = new Map()));
+  if (!fields.has(field)) fields.set(field, compute());
+  return fields.get(field) as T;
+}
 
 /** The content record a message carries; the sample data keeps it as the API's JSON. */
 function contentOf(
@@ -73,24 +85,34 @@ export const chatFieldResolvers: Resolvers = {
     createdAt: (m: MessageRow) => m.created_at,
     entityId: (m: MessageRow) => m.entity_id,
     entityType: (m: MessageRow) => m.entity_type,
-    user: (m: MessageRow, _: unknown, ctx: Context) => {
-      const user = m.user_id ? findUserById(ctx.db, m.user_id) : undefined;
-      if (!user) return null;
-      const role = findMember(ctx.db, m.channel_id, user.id)?.role ?? user.role;
-      return {
-        id: user.id,
-        _id: user.id,
-        name: user.display_name,
-        avatar: user.image_url ?? '',
-        role,
-      };
-    },
+    user: (m: MessageRow, _: unknown, ctx: Context) =>
+      shared(m, 'user', () => {
+        const user = m.user_id ? findUserById(ctx.db, m.user_id) : undefined;
+        if (!user) return null;
+        const role = findMember(ctx.db, m.channel_id, user.id)?.role ?? user.role;
+        return {
+          id: user.id,
+          _id: user.id,
+          name: user.display_name,
+          avatar: user.image_url ?? '',
+          role,
+        };
+      }),
     reactions: (m: MessageRow, _: unknown, ctx: Context) =>
-      reactionsOf(ctx.db, m.id, ctx.viewer?.id),
+      reactionsFor(
+        shared(m, 'reactions', () => reactionGroupsOf(ctx.db, m.id)),
+        ctx.viewer?.id,
+      ),
     injury: (m: MessageRow, _: unknown, ctx: Context) =>
-      m.entity_type === 'injury' && m.entity_id ? (findInjury(ctx.db, m.entity_id) ?? null) : null,
-    offer: (m: MessageRow, _: unknown, ctx: Context) => contentOf(ctx, m, 'offer', findOffer),
-    article: (m: MessageRow, _: unknown, ctx: Context) => contentOf(ctx, m, 'article', findArticle),
+      shared(m, 'injury', () =>
+        m.entity_type === 'injury' && m.entity_id
+          ? (findInjury(ctx.db, m.entity_id) ?? null)
+          : null,
+      ),
+    offer: (m: MessageRow, _: unknown, ctx: Context) =>
+      shared(m, 'offer', () => contentOf(ctx, m, 'offer', findOffer)),
+    article: (m: MessageRow, _: unknown, ctx: Context) =>
+      shared(m, 'article', () => contentOf(ctx, m, 'article', findArticle)),
   },
   Event: {
     channelId: (event: Listed<{ id: string }>, _: unknown, ctx: Context) =>
