@@ -18,7 +18,6 @@ import * as startup from './startup';
 import * as state from './state';
 import * as syncComplete from './syncComplete';
 import * as systemLinks from './systemLinks';
-import * as useGame from './useGame';
 
 const MODULES: Record<string, Record<string, unknown>> = {
   affiliateStates,
@@ -38,7 +37,6 @@ const MODULES: Record<string, Record<string, unknown>> = {
   constants,
   resources,
   screen,
-  useGame,
 };
 
 /** Names the rest of the app imports from the umbrella. */
@@ -112,7 +110,6 @@ const EXPECTED = [
   'AdZone',
   'prepareOfferStates',
   'useOfferStates',
-  'useGame',
   'initFirebaseListeners',
   'initBrazeListeners',
   'initBranchListeners',
@@ -123,8 +120,10 @@ describe('the umbrella interface', () => {
     expect(EXPECTED.filter((name) => !(name in services))).toEqual([]);
   });
 
-  // The schedules are utilities, so that the date library they need stays out of the first screen.
+  // The schedules are utilities and the game hook a hook, so that the date library they need
+  // stays out of the first screen.
   it.each([
+    'useGame',
     'renderRating',
     'generateEventDisplayProps',
     'ActionSheet',

@@ -18,4 +18,3 @@ export * from './startup';
 export * from './state';
 export * from './syncComplete';
 export * from './systemLinks';
-export * from './useGame';

@@ -97,6 +97,7 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
     [restoreMedia],
   );
   const onChannelGone = useCallback(() => navigation.goBack(), [navigation]);
+  const hideNotice = useCallback(() => setNotice(''), []);
   const send = useSendMessage({
     channelId,
     chatUser,
@@ -179,7 +180,7 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
         // The media button of privileged members comes to this slot with the media upload.
         renderActions={() => null}
       />
-      <SendNotice text={notice} onHide={() => setNotice('')} />
+      <SendNotice text={notice} onHide={hideNotice} />
     </Wrapper>
   );
 });

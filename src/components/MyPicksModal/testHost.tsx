@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 
 import { operationsOf, signUpAtServer, type AppTestServer } from '../../../test/apolloServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEFAULT_BOOK, useGame, userSetToken } from '../../services';
+import { useGame } from '../../hooks/useGame';
+import { DEFAULT_BOOK, userSetToken } from '../../services';
 import { MY_PICKS_QUERY } from '../../services/graphql';
 import type { EventDisplayProps } from '../../utils/eventDisplay';
 import { MyPicksModal, type MyPicksModalProps } from './MyPicksModal';

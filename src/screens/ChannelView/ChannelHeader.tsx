@@ -9,12 +9,12 @@ import { shareShortLink, webLink } from '../../components/Chat/chatShare';
 import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../components/Icons/MaterialIcons';
 import { Text } from '../../components/Text/Text';
+import { useGame } from '../../hooks/useGame';
 import { IS_IOS_FLAVOUR } from '../../platform/environment';
 import {
   AnalyticsService,
   TEAM_LOGO_PATH,
   logIfErrorAndNotify,
-  useGame,
   userRefreshToken,
 } from '../../services';
 import { MUTE_CHANNEL_USER } from '../../services/graphql/chat';

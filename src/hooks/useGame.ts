@@ -1,15 +1,18 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { EVENT_QUERY } from './graphql/events';
-import { currentBook, defaultSport } from './state';
+import { currentBook, defaultSport } from '../services';
+import { EVENT_QUERY } from '../services/graphql/events';
 import {
   generateEventDisplayProps,
   getGameLeague,
   type EventDisplayProps,
 } from '../utils/eventDisplay';
 
-/** One game by its slug as a display record, with the query's result. */
+/**
+ * One game by its slug as a display record, with the query's result. A hook of the screens, not
+ * of the services: the display record's date texts stay out of the first screen's bundle.
+ */
 export function useGame({ slug }: { readonly slug?: string | null }) {
   const book = useReactiveVar(currentBook);
   const response = useQuery(EVENT_QUERY, {

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 
 import { operationsOf } from '../../test/apolloServer';
 import { setUpAppTestServer } from '../../test/setUpAppTestServer';
-import { BOOK_LIST, DEFAULT_BOOK } from './constants';
-import { currentBook } from './state';
+import { BOOK_LIST, DEFAULT_BOOK, currentBook } from '../services';
 import { useGame } from './useGame';
 
 const t = setUpAppTestServer();
