@@ -8,23 +8,19 @@
  *   and under throttling (10 Mbit/s down, 40 ms round trip, CPU slowed 4 times).
  * Run with `npx tsx bench/app-size.bench.ts`.
  */
-import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { createHelvoServer, type HelvoServer } from '../server/src/app';
 import { finishWebExport } from '../server/src/http/finishWebExport';
 import { createWebApp } from '../server/src/http/webApp';
-import { DEFAULT_RATE_LIMITS, type Settings } from '../server/src/settings';
+import { chromiumPath, exportWeb, ROOT, serveApp } from './webExport';
 
-const ROOT = resolve(__dirname, '..');
 const FIXTURE = join(ROOT, 'bench', 'fixtures', 'bare-app');
 const LOADS = 9;
 const THROTTLED_LOADS = 5;
@@ -43,30 +39,6 @@ interface Target {
 const APP: Target = { name: 'app', projectRoot: ROOT, firstScreenText: "Let's Get Started" };
 const BARE: Target = { name: 'bare app', projectRoot: FIXTURE, firstScreenText: 'Bare app' };
 
-function exportWeb(target: Target, outDir: string): void {
-  const result = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: target.projectRoot,
-      encoding: 'utf8',
-      // Both apps are built with the app's own export settings (its .env turns on tree
-      // shaking), so the ratio compares code rather than build options.
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`export of the ${target.name} failed:\n${result.stderr || result.stdout}`);
-  }
-}
-
 const listen = (server: Server) =>
   new Promise<string>((done) =>
     server.listen(0, '127.0.0.1', () => {
@@ -77,27 +49,6 @@ const listen = (server: Server) =>
 interface Served {
   readonly url: string;
   close(): Promise<void>;
-}
-
-/** The app with the whole server in front of it: the API, and the web app as it is served. */
-async function serveApp(outDir: string, dataDir: string): Promise<Served> {
-  const settings: Settings = {
-    port: 0,
-    host: '127.0.0.1',
-    corsOrigins: [],
-    rateLimits: DEFAULT_RATE_LIMITS,
-    dataDir,
-    dbFile: ':memory:',
-    tokenSecret: randomBytes(32),
-    seedNow: new Date(),
-    testControls: false,
-    webDir: outDir,
-    uploadDir: join(dataDir, 'uploads'),
-    publicOrigin: 'http://127.0.0.1',
-  };
-  const server: HelvoServer = createHelvoServer(settings);
-  const port = await server.listen(0, '127.0.0.1');
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
 async function serveBare(outDir: string): Promise<Served> {
@@ -166,15 +117,6 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function chromiumPath(): string {
-  if (process.env.HELVO_CHROMIUM) return process.env.HELVO_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found on PATH; install it or set HELVO_CHROMIUM.');
-}
-
 /** Median first-screen times of alternating loads, after one load of each to warm the browser. */
 async function timeLoads(
   browser: Browser,
@@ -213,7 +155,7 @@ async function main() {
   let browser: Browser | null = null;
   try {
     for (const [target, outDir] of outDirs) {
-      exportWeb(target, outDir);
+      exportWeb(target.projectRoot, outDir, target.name);
       await finishWebExport(outDir);
     }
     const app = await serveApp(outDirs.get(APP) as string, join(work, 'data'));
