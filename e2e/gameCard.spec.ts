@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   answerPushPermission,
@@ -9,54 +9,22 @@ import {
   signUp,
   test,
 } from './fixtures';
+import { cardOf, type FeedGame, openGames as openFeedGames, thumb } from './feedCards';
+
+const openGames = (page: Page) => openFeedGames<Game>(page);
 
 const SHOTS = 'e2e/screenshots';
 
-interface Game {
+interface Game extends FeedGame {
   id: string;
   dbId: number;
   slugId: string;
   eventState: string;
   channelId: string | null;
-  awayTeam: { preferredAbbreviation: string };
-  homeTeam: { preferredAbbreviation: string };
   lines: { lineType: string; period: string; awaySpread: number | null }[];
   chat: { myChannelUser: { unreadCount: number } | null; locked: boolean } | null;
 }
 
-type Operation = { operationName: string };
-
-const operationsOf = (response: Response) =>
-  [JSON.parse(response.request().postData() ?? '{}')].flat() as Operation[];
-
-/** The games of the next answer of the feed's events query. */
-async function nextEvents(page: Page): Promise<Game[]> {
-  const isEvents = (op: Operation) => op.operationName === 'eventsPicksQuery';
-  const response = await page.waitForResponse(
-    (candidate) => candidate.url().endsWith('/graphql') && operationsOf(candidate).some(isEvents),
-  );
-  const answers = [await response.json()].flat() as { data: { events: Game[] } }[];
-  return answers[operationsOf(response).findIndex(isEvents)].data.events;
-}
-
-/** Opens the Games tab and answers the games it lists. */
-async function openGames(page: Page): Promise<Game[]> {
-  const events = nextEvents(page);
-  await page.getByRole('tab', { name: /Games/ }).click();
-  const games = await events;
-  await expect(page.getByTestId('game-card').first()).toBeVisible();
-  return games;
-}
-
-const matchup = (game: Game) =>
-  `${game.awayTeam.preferredAbbreviation} at ${game.homeTeam.preferredAbbreviation}`;
-const cardOf = (page: Page, game: Game) =>
-  page.getByTestId('game-card').filter({ has: page.getByLabel(matchup(game), { exact: true }) });
-const thumb = (page: Page, game: Game, side: 'away' | 'home') =>
-  cardOf(page, game).getByRole('button', {
-    name: `Pick ${game[`${side}Team`].preferredAbbreviation}`,
-    exact: true,
-  });
 const myPicksTab = (page: Page) => page.getByRole('tab', { name: /My Picks/ });
 
 /** An upcoming game whose spread the default book lists. */

@@ -1,45 +1,19 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, signInAs, test } from './fixtures';
+import { cardOf, type FeedGame, openGames as openFeedGames, thumb } from './feedCards';
+
+const openGames = (page: Page) => openFeedGames<Game>(page);
 
 const SHOTS = 'e2e/screenshots';
 
-interface Game {
+interface Game extends FeedGame {
   id: string;
   eventState: string;
-  awayTeam: { preferredAbbreviation: string };
-  homeTeam: { preferredAbbreviation: string };
   lines: { lineType: string; period: string; awaySpread: number | null }[];
   userSavedPicks: { betType: string }[] | null;
 }
 
-type Operation = { operationName: string };
-
-const operationsOf = (response: Response) =>
-  [JSON.parse(response.request().postData() ?? '{}')].flat() as Operation[];
-
-/** Opens the Games tab and answers the games its events query listed. */
-async function openGames(page: Page): Promise<Game[]> {
-  const isEvents = (op: Operation) => op.operationName === 'eventsPicksQuery';
-  const answer = page.waitForResponse(
-    (candidate) => candidate.url().endsWith('/graphql') && operationsOf(candidate).some(isEvents),
-  );
-  await page.getByRole('tab', { name: /Games/ }).click();
-  const response = await answer;
-  const answers = [await response.json()].flat() as { data: { events: Game[] } }[];
-  await expect(page.getByTestId('game-card').first()).toBeVisible();
-  return answers[operationsOf(response).findIndex(isEvents)].data.events;
-}
-
-const matchup = (game: Game) =>
-  `${game.awayTeam.preferredAbbreviation} at ${game.homeTeam.preferredAbbreviation}`;
-const cardOf = (page: Page, game: Game) =>
-  page.getByTestId('game-card').filter({ has: page.getByLabel(matchup(game), { exact: true }) });
-const thumb = (page: Page, game: Game, side: 'away' | 'home') =>
-  cardOf(page, game).getByRole('button', {
-    name: `Pick ${game[`${side}Team`].preferredAbbreviation}`,
-    exact: true,
-  });
 const editorTitle = (page: Page) => page.getByRole('heading', { name: 'My Pick' });
 // The feed's stake bar and the editor's field share a label; the editor draws over the feed.
 const editorField = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
