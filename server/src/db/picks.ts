@@ -219,30 +219,3 @@ export const communityCounts = (db: Db, eventIds: string[]) =>
      WHERE p.event_id IN (SELECT value FROM json_each(?))
      GROUP BY p.event_id, p.bet_type ORDER BY p.event_id, p.bet_type`,
   ).all(JSON.stringify(eventIds)) as CommunityRow[];
-
-/** A graded pick's user, result and stake. */
-export interface GradedPick {
-  user_id: string;
-  status: string;
-  price: number | null;
-  dollar_amount: number | null;
-}
-
-/**
- * Graded picks on games starting in a window (ISO texts, both ends included), of one league
- * when named, latest game first; `listedOnly` leaves out picks saved without a listed line.
- */
-export function gradedPicks(
-  db: Db,
-  window: { league: string | null; start: string; end: string },
-  listedOnly: boolean,
-): GradedPick[] {
-  return sql(
-    db,
-    `SELECT p.user_id, p.status, p.price, p.dollar_amount FROM saved_picks p
-     JOIN events e ON e.id = p.event_id JOIN leagues l ON l.id = e.league_id
-     WHERE p.status IN ('win', 'loss', 'push') AND e.start_date >= ? AND e.start_date <= ?
-       AND (? IS NULL OR l.name = ?) AND (? = 0 OR p.line_id IS NOT NULL)
-     ORDER BY e.start_date DESC, p.created_at DESC`,
-  ).all(window.start, window.end, window.league, window.league, listedOnly ? 1 : 0) as GradedPick[];
-}

@@ -1,7 +1,7 @@
 import type { Resolvers } from '../__generated__/resolvers';
 import type { Context } from '../context';
 import { findUserById, type UserRow } from '../db/accounts';
-import { gradedPicks, type GradedPick } from '../db/picks';
+import { runRows, tallyRows, type RunRow, type StatWindow } from '../db/stats';
 import { leagueByKey } from '../db/gameData';
 import { wallClock, zonedInstant } from '../seed/time';
 import { instantOf } from './events';
@@ -9,9 +9,6 @@ import { instantOf } from './events';
 /** Days and weeks of the statistics are those of the US Pacific zone; weeks start on Tuesday. */
 export const STATS_ZONE = 'US/Pacific';
 const DAY_MS = 86_400_000;
-const DEFAULT_STAKE = 100;
-const DEFAULT_PRICE = -110;
-const TREND_PICKS = 5;
 
 export type Duration = 'DAY' | 'WEEK' | 'MONTH' | 'LIFETIME' | 'STREAK';
 
@@ -36,78 +33,58 @@ export function periodBounds(duration: string, now: Date): { start: Date; end: D
 
 export interface Tally {
   userId: string;
+  isPublic: boolean;
   wins: number;
   losses: number;
   pushes: number;
   /** Profit in dollars. */
   roi: number;
-  /** Wins minus losses over the latest graded picks. */
-  trend: number;
-  /** Wins in a row, counted back from the latest graded pick. */
-  streak: number;
+  /** What ranks the user: the profit, or under STREAK the streak. */
+  measure: number;
+  /** The measure a day ago; null without a graded pick by then. */
+  previous: number | null;
+  trend?: number;
+  streak?: number;
 }
 
-function profit(pick: GradedPick): number {
-  const stake = pick.dollar_amount ?? DEFAULT_STAKE;
-  const price = pick.price ?? DEFAULT_PRICE;
-  if (pick.status === 'loss') return -stake;
-  if (pick.status !== 'win') return 0;
-  return price < 0 ? (stake * 100) / -price : (stake * price) / 100;
-}
+const cents = (x: number) => Math.round(x * 100) / 100;
 
-interface Window {
-  league: string;
-  start: string;
-  end: string;
-}
-
-/**
- * Graded picks per user in a window. The leaderboard leaves out custom picks (saved without a
- * listed line), which a user could otherwise price at will.
- */
-export function tallies(ctx: Context, window: Window, leaderboard: boolean): Map<string, Tally> {
-  const league = window.league === 'ANY' ? null : window.league;
-  const rows = gradedPicks(ctx.db, { ...window, league }, leaderboard);
-  const out = new Map<string, Tally & { seen: number; streakOpen: boolean }>();
-  for (const row of rows) {
-    let t = out.get(row.user_id);
-    if (!t) {
-      t = {
-        userId: row.user_id,
-        wins: 0,
-        losses: 0,
-        pushes: 0,
-        roi: 0,
-        trend: 0,
-        streak: 0,
-        seen: 0,
-        streakOpen: true,
-      };
-      out.set(row.user_id, t);
-    }
-    if (row.status === 'win') t.wins += 1;
-    else if (row.status === 'loss') t.losses += 1;
-    else t.pushes += 1;
-    t.roi += profit(row);
-    if (t.seen < TREND_PICKS) t.trend += row.status === 'win' ? 1 : row.status === 'loss' ? -1 : 0;
-    t.seen += 1;
-    if (t.streakOpen && row.status === 'win') t.streak += 1;
-    else if (row.status !== 'push') t.streakOpen = false;
+/** Ranks shared by equal measures (1, 1, 3), among the listed users. */
+class Ranks {
+  private readonly desc: number[];
+  constructor(measures: number[]) {
+    this.desc = [...measures].sort((a, b) => b - a);
   }
-  for (const t of out.values()) t.roi = Math.round(t.roi * 100) / 100;
-  return out;
+  /** 1 + how many listed users measure more: also the place of a user who is not listed. */
+  of(measure: number): number {
+    let lo = 0;
+    let hi = this.desc.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.desc[mid] > measure) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo + 1;
+  }
 }
 
-/** Users in rank order: by profit, then wins; under STREAK by the length of the streak. */
-export function ranking(list: Iterable<Tally>, duration: string): Tally[] {
-  return [...list].sort(
-    (a, b) =>
-      (duration === 'STREAK' ? b.streak - a.streak : 0) ||
-      b.roi - a.roi ||
-      b.wins - a.wins ||
-      a.losses - b.losses ||
-      a.userId.localeCompare(b.userId),
-  );
+interface Board {
+  window: StatWindow;
+  duration: string;
+  /** Every user with a counted pick, listed ones first in rank order. */
+  tallies: Map<string, Tally>;
+  listed: Tally[];
+  ranks: Ranks;
+  previousRanks: Ranks;
+}
+
+function withRuns(tally: Tally, run: RunRow | undefined, duration: string): void {
+  tally.trend = run?.trend ?? 0;
+  tally.streak = run?.streak ?? 0;
+  if (duration === 'STREAK') {
+    tally.measure = tally.streak;
+    if (tally.previous !== null) tally.previous = run?.previous_streak ?? 0;
+  }
 }
 
 interface StatArgs {
@@ -118,66 +95,104 @@ interface StatArgs {
   endDate?: Date | null;
 }
 
-interface Ranked {
-  window: Window;
-  ranks: Map<string, number>;
-  previous: Map<string, number>;
-}
-
-/** Ranks now and as they stood a day ago, for the rank change. */
-function rankWindow(ctx: Context, args: StatArgs): Ranked {
+function statWindow(ctx: Context, args: StatArgs): StatWindow {
   const bounds = periodBounds(args.duration, ctx.now());
   const start = instantOf(args.startDate, 'startDate') ?? bounds.start.getTime();
   const end = instantOf(args.endDate, 'endDate') ?? bounds.end.getTime();
-  const window = {
-    league: args.league,
+  return {
+    league: args.league === 'ANY' ? null : args.league,
     start: new Date(start).toISOString(),
     end: new Date(end).toISOString(),
+    previousEnd: new Date(Math.min(end, ctx.now().getTime() - DAY_MS)).toISOString(),
   };
-  const dayAgo = new Date(Math.min(end, ctx.now().getTime() - DAY_MS)).toISOString();
-  const rankOf = (w: Window) =>
-    new Map(
-      ranking(tallies(ctx, w, true).values(), args.duration).map((t, i) => [t.userId, i + 1]),
-    );
-  return { window, ranks: rankOf(window), previous: rankOf({ ...window, end: dayAgo }) };
 }
 
-function statRecord(
-  ctx: Context,
-  args: StatArgs,
-  user: UserRow,
-  ranked: Ranked,
-  tally: Tally | undefined,
-) {
-  const rank = ranked.ranks.get(user.id) ?? null;
-  const before = ranked.previous.get(user.id);
+/** The window's records and ranks. Under STREAK every user's runs are read, since they rank. */
+function board(ctx: Context, args: StatArgs): Board {
+  const window = statWindow(ctx, args);
+  const tallies = new Map<string, Tally>();
+  for (const row of tallyRows(ctx.db, window)) {
+    const roi = cents(row.roi);
+    tallies.set(row.user_id, {
+      userId: row.user_id,
+      isPublic: row.is_public === 1,
+      wins: row.wins,
+      losses: row.losses,
+      pushes: row.pushes,
+      roi,
+      measure: roi,
+      previous: row.previous_count > 0 ? cents(row.previous_roi) : null,
+    });
+  }
+  if (args.duration === 'STREAK') {
+    const runs = new Map(runRows(ctx.db, window, null).map((r) => [r.user_id, r]));
+    for (const t of tallies.values()) withRuns(t, runs.get(t.userId), args.duration);
+  }
+  const listed = [...tallies.values()]
+    .filter((t) => t.isPublic)
+    .sort(
+      (a, b) =>
+        b.measure - a.measure ||
+        b.roi - a.roi ||
+        b.wins - a.wins ||
+        a.losses - b.losses ||
+        a.userId.localeCompare(b.userId),
+    );
+  const previous = listed.flatMap((t) => (t.previous === null ? [] : [t.previous]));
+  return {
+    window,
+    duration: args.duration,
+    tallies,
+    listed,
+    ranks: new Ranks(listed.map((t) => t.measure)),
+    previousRanks: new Ranks(previous),
+  };
+}
+
+/** Reads trend and streak for the tallies that lack them, in one query. */
+function fillRuns(ctx: Context, b: Board, tallies: Tally[]): void {
+  const missing = tallies.filter((t) => t.trend === undefined);
+  if (missing.length === 0) return;
+  const ids = missing.map((t) => t.userId);
+  const runs = new Map(runRows(ctx.db, b.window, ids).map((r) => [r.user_id, r]));
+  for (const t of missing) withRuns(t, runs.get(t.userId), b.duration);
+}
+
+function statRecord(ctx: Context, args: StatArgs, user: UserRow, b: Board, tally?: Tally) {
+  const rank = tally ? b.ranks.of(tally.measure) : null;
+  const before = tally && tally.previous !== null ? b.previousRanks.of(tally.previous) : null;
   const league = leagueByKey(ctx.db, args.league) ?? { id: 'ANY', name: 'ANY' };
   const streak = args.duration === 'STREAK';
   return {
-    id: `${user.id}:${args.league}:${args.duration}:${ranked.window.start}:${ranked.window.end}`,
+    id: `${user.id}:${args.league}:${args.duration}:${b.window.start}:${b.window.end}`,
     league,
     user,
     duration: args.duration,
-    startDate: ranked.window.start,
-    endDate: ranked.window.end,
+    startDate: b.window.start,
+    endDate: b.window.end,
     wins: streak ? (tally?.streak ?? 0) : (tally?.wins ?? 0),
     losses: streak ? 0 : (tally?.losses ?? 0),
     pushes: streak ? 0 : (tally?.pushes ?? 0),
     rank,
     trend: tally?.trend ?? 0,
     roi: tally?.roi ?? 0,
-    rankChange: rank !== null && before !== undefined ? before - rank : 0,
+    rankChange: rank !== null && before !== null ? before - rank : 0,
   };
 }
 
-/** A user's statistics; another user's only when their profile is public. */
+/**
+ * A user's statistics; another user's only when their profile is public. A private user's own
+ * record is ranked among the listed users as if it were listed.
+ */
 function userPickStat(_: unknown, args: StatArgs, ctx: Context) {
   const userId = args.userId ?? ctx.viewer?.id;
   if (!userId) return null;
   const user = findUserById(ctx.db, userId);
   if (!user || (user.id !== ctx.viewer?.id && user.is_public !== 1)) return null;
-  const ranked = rankWindow(ctx, args);
-  return statRecord(ctx, args, user, ranked, tallies(ctx, ranked.window, false).get(user.id));
+  const b = board(ctx, args);
+  const tally = b.tallies.get(user.id);
+  if (tally) fillRuns(ctx, b, [tally]);
+  return statRecord(ctx, args, user, b, tally);
 }
 
 function userPickStats(
@@ -192,6 +207,7 @@ function userPickStats(
   );
 }
 
+/** Listed users only; ranks count among them, so a private profile leaves no gap. */
 function leaderboardStats(
   _: unknown,
   args: { league: string; duration: string; page?: number | null; pagesize?: number | null },
@@ -199,15 +215,13 @@ function leaderboardStats(
 ) {
   const size = Math.min(Math.max(args.pagesize ?? 100, 1), 500);
   const page = Math.max(args.page ?? 0, 0);
-  const ranked = rankWindow(ctx, args);
-  const board = ranking(tallies(ctx, ranked.window, true).values(), args.duration);
-  const users = board
-    .map((t) => ({ tally: t, user: findUserById(ctx.db, t.userId) }))
-    // Private profiles keep their place in the ranking but are not listed.
-    .filter((x): x is { tally: Tally; user: UserRow } => !!x.user && x.user.is_public === 1);
-  return users
-    .slice(page * size, page * size + size)
-    .map(({ tally, user }) => statRecord(ctx, args, user, ranked, tally));
+  const b = board(ctx, args);
+  const rows = b.listed.slice(page * size, page * size + size);
+  fillRuns(ctx, b, rows);
+  return rows.flatMap((tally) => {
+    const user = findUserById(ctx.db, tally.userId);
+    return user ? [statRecord(ctx, args, user, b, tally)] : [];
+  });
 }
 
 export const statsResolvers: Resolvers = {
