@@ -187,3 +187,30 @@ describe('ranks among listed users', () => {
     expect((own.data!.userPickStat as Row).rank).toBe(1);
   });
 });
+
+describe("the seed's leaderboard", () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await createTestServer();
+  });
+  afterAll(() => t.close());
+
+  it('runs past its first page, with an e-mail for a name and a user without one', async () => {
+    const page = async (n: number) =>
+      (
+        await t.gql(
+          `query($page: Int) {
+            leaderboardStats(league: ANY, duration: LIFETIME, page: $page) { rank user { displayName } }
+          }`,
+          { page: n },
+        )
+      ).data!.leaderboardStats as { rank: number; user: { displayName: string } }[];
+    const [first, second] = [await page(0), await page(1)];
+    expect(first).toHaveLength(100);
+    expect(second.length).toBeGreaterThan(0);
+    expect(second[0].rank).toBeGreaterThanOrEqual(first[99].rank);
+    const names = [...first, ...second].map((r) => r.user.displayName);
+    expect(names).toContain('');
+    expect(names.some((n) => n.includes('@'))).toBe(true);
+  });
+});

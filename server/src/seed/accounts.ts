@@ -132,14 +132,14 @@ function grade(event: SeedEvent, market: Market, side: PickSide) {
 }
 
 /** Picks on finished games, won or lost by each user's skill, and a few on games still to come. */
-function seedPicks(ctx: SeedContext, rng: Prng, users: SampleUser[]): void {
+export function seedPicks(ctx: SeedContext, rng: Prng, users: SampleUser[], openPicks = 4): void {
   const events = ctx.leagues.flatMap((w) => w.events);
   const finished = events.filter((e) => e.state === 'FINAL');
   const open = events.filter((e) => e.state === 'SCHEDULED' || e.state === 'STARTED');
   for (const user of users) {
     const taken = new Set<string>();
     const count = rng.int(8, 30);
-    for (let i = 0; i < count + 4; i += 1) {
+    for (let i = 0; i < count + openPicks; i += 1) {
       const event = i < count ? rng.pick(finished) : rng.pick(open);
       const market: Market = rng.pick(['spread', 'spread', 'moneyline', 'total']);
       if (taken.has(`${event.id}:${market}`)) continue;

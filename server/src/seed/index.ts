@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { sql } from '../db/statements';
 import type { BusyDay } from '../settings';
 import { seedAccounts } from './accounts';
+import { seedBettors } from './bettors';
 import { seedBusyDay } from './busyDay';
 import { seedCalendar, weekOf } from './calendar';
 import { seedChat } from './chat';
@@ -62,6 +63,8 @@ function buildSeed(now: Date, publicOrigin: string, busyDay: BusyDay | null): Se
   seedChat(ctx, rng, users);
   seedCommunity(ctx, rng, users);
   if (busyDay) seedBusyDay(ctx, busyDay, users);
+  // Last, from a stream of its own, so every draw above stays as it was.
+  seedBettors(ctx, ctx.rng.fork('bettors'));
   return ctx;
 }
 
