@@ -50,11 +50,10 @@ const PROFIT = `CASE p.status
       ELSE -ROUND(CASE WHEN ${PRICE} < 0 THEN -${PRICE} ELSE 10000.0 / ${PRICE} END, 2) END
     ELSE 0 END`;
 
-const COUNTED = `FROM saved_picks p
-  JOIN events e ON e.id = p.event_id JOIN leagues l ON l.id = e.league_id
+const COUNTED = `FROM saved_picks p JOIN events e ON e.id = p.event_id
   WHERE p.status IN ('win', 'loss', 'push') AND p.line_id IS NOT NULL
     AND e.start_date >= @start AND e.start_date <= @end
-    AND (@league IS NULL OR l.name = @league)`;
+    AND (@league IS NULL OR e.league_id = (SELECT id FROM leagues WHERE name = @league))`;
 
 const params = (w: StatWindow) => ({
   start: w.start,
@@ -69,37 +68,43 @@ export function tallyRows(db: Db, window: StatWindow): TallyRow[] {
     db,
     `SELECT t.user_id, u.is_public, t.wins, t.losses, t.pushes, t.roi,
             t.previous_count, t.previous_roi
-       FROM (SELECT p.user_id,
-                    SUM(p.status = 'win') AS wins, SUM(p.status = 'loss') AS losses,
-                    SUM(p.status = 'push') AS pushes, SUM(${PROFIT}) AS roi,
-                    SUM(e.start_date <= @previous) AS previous_count,
-                    SUM(CASE WHEN e.start_date <= @previous THEN ${PROFIT} ELSE 0 END) AS previous_roi
-               ${COUNTED}
-              GROUP BY p.user_id) t
+       FROM (SELECT user_id, SUM(status = 'win') AS wins, SUM(status = 'loss') AS losses,
+                    SUM(status = 'push') AS pushes, SUM(profit) AS roi,
+                    SUM(by_previous) AS previous_count,
+                    SUM(CASE WHEN by_previous THEN profit ELSE 0 END) AS previous_roi
+               FROM (SELECT p.user_id, p.status, ${PROFIT} AS profit,
+                            e.start_date <= @previous AS by_previous
+                       ${COUNTED})
+              GROUP BY user_id) t
        JOIN users u ON u.id = t.user_id`,
   ).all(params(window)) as TallyRow[];
 }
+
+const RUNS = (filter: string) => `WITH ordered AS (
+    SELECT p.user_id, p.status, e.start_date <= @previous AS by_previous,
+           ROW_NUMBER() OVER latest AS n,
+           SUM(p.status = 'loss') OVER latest AS losses_so_far,
+           SUM(p.status = 'loss' AND e.start_date <= @previous) OVER latest AS previous_losses
+      ${COUNTED} ${filter}
+    WINDOW latest AS (PARTITION BY p.user_id ORDER BY e.start_date DESC, p.created_at DESC, p.id)
+  )
+  SELECT user_id,
+         SUM(CASE WHEN n <= 5 THEN (status = 'win') - (status = 'loss') ELSE 0 END) AS trend,
+         SUM(status = 'win' AND losses_so_far = 0) AS streak,
+         SUM(status = 'win' AND by_previous AND previous_losses = 0) AS previous_streak
+    FROM ordered GROUP BY user_id`;
+const RUNS_OF_ALL = RUNS('');
+// Apart from the query of all, so that the user index of the picks serves the few users named.
+const RUNS_OF_SOME = RUNS('AND p.user_id IN (SELECT value FROM json_each(@users))');
 
 /**
  * Trend and streak of the users named (every user when `userIds` is null), reading their picks
  * latest game first.
  */
 export function runRows(db: Db, window: StatWindow, userIds: string[] | null): RunRow[] {
-  return sql(
-    db,
-    `WITH ordered AS (
-       SELECT p.user_id, p.status, e.start_date <= @previous AS by_previous,
-              ROW_NUMBER() OVER latest AS n,
-              SUM(p.status = 'loss') OVER latest AS losses_so_far,
-              SUM(p.status = 'loss' AND e.start_date <= @previous) OVER latest AS previous_losses
-         ${COUNTED}
-         AND (@users IS NULL OR p.user_id IN (SELECT value FROM json_each(@users)))
-       WINDOW latest AS (PARTITION BY p.user_id ORDER BY e.start_date DESC, p.created_at DESC, p.id)
-     )
-     SELECT user_id,
-            SUM(CASE WHEN n <= 5 THEN (status = 'win') - (status = 'loss') ELSE 0 END) AS trend,
-            SUM(status = 'win' AND losses_so_far = 0) AS streak,
-            SUM(status = 'win' AND by_previous AND previous_losses = 0) AS previous_streak
-       FROM ordered GROUP BY user_id`,
-  ).all({ ...params(window), users: userIds ? JSON.stringify(userIds) : null }) as RunRow[];
+  if (userIds === null) return sql(db, RUNS_OF_ALL).all(params(window)) as RunRow[];
+  return sql(db, RUNS_OF_SOME).all({
+    ...params(window),
+    users: JSON.stringify(userIds),
+  }) as RunRow[];
 }

@@ -107,9 +107,22 @@ function statWindow(ctx: Context, args: StatArgs): StatWindow {
   };
 }
 
-/** The window's records and ranks. Under STREAK every user's runs are read, since they rank. */
+// One request can ask the same board twice (the leaderboard's page and the user's own row); the
+// clock moves between its fields, so the key leaves out the day-ago bound.
+const boards = new WeakMap<Context, Map<string, Board>>();
+
 function board(ctx: Context, args: StatArgs): Board {
   const window = statWindow(ctx, args);
+  const key = JSON.stringify([window.league, window.start, window.end, args.duration]);
+  let memo = boards.get(ctx);
+  if (!memo) boards.set(ctx, (memo = new Map()));
+  let b = memo.get(key);
+  if (!b) memo.set(key, (b = computeBoard(ctx, window, args.duration)));
+  return b;
+}
+
+/** The window's records and ranks. Under STREAK every user's runs are read, since they rank. */
+function computeBoard(ctx: Context, window: StatWindow, duration: string): Board {
   const tallies = new Map<string, Tally>();
   for (const row of tallyRows(ctx.db, window)) {
     const roi = cents(row.roi);
@@ -124,9 +137,9 @@ function board(ctx: Context, args: StatArgs): Board {
       previous: row.previous_count > 0 ? cents(row.previous_roi) : null,
     });
   }
-  if (args.duration === 'STREAK') {
+  if (duration === 'STREAK') {
     const runs = new Map(runRows(ctx.db, window, null).map((r) => [r.user_id, r]));
-    for (const t of tallies.values()) withRuns(t, runs.get(t.userId), args.duration);
+    for (const t of tallies.values()) withRuns(t, runs.get(t.userId), duration);
   }
   const listed = [...tallies.values()]
     .filter((t) => t.isPublic)
@@ -141,7 +154,7 @@ function board(ctx: Context, args: StatArgs): Board {
   const previous = listed.flatMap((t) => (t.previous === null ? [] : [t.previous]));
   return {
     window,
-    duration: args.duration,
+    duration,
     tallies,
     listed,
     ranks: new Ranks(listed.map((t) => t.measure)),
