@@ -69,6 +69,8 @@ export const SOCCER_GROUP_BACKGROUND = '#001838';
 export const SOCCER_GROUP_DIVIDER = '#00377f';
 /** The loading bar's track, the intro's log-in prompt. */
 export const MUTED_GREY = '#515151';
+/** The badges of the leaderboard's second and third places and the leader's ring. */
+export const MEDAL_ORANGE = '#F7931E';
 /** The intro's captions. */
 export const CAPTION_GREY = '#262626';
 /** The intro panel's top border. */

@@ -9,6 +9,7 @@ import { ButtonGroup } from '../../components/ButtonGroup/ButtonGroup';
 import { CommonStyles } from '../../components/CommonStyles/CommonStyles';
 import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../components/Icons/MaterialIcons';
+import { LeaderboardView } from '../../components/LeaderboardView/LeaderboardView';
 import { MyPicksList } from '../../components/MyPicksList/MyPicksList';
 import { StandInScreen } from '../../components/StandInScreen/StandInScreen';
 import { Text } from '../../components/Text/Text';
@@ -126,11 +127,11 @@ export function MyPicksView({ navigation, route }: MyPicksViewProps) {
             tabIndex={readIndex(route.params?.subTabIndex, 2)}
           />
         )}
-        {/* The statistics and the leaderboard bodies hold their places until they are built. */}
+        {/* The statistics body holds its place until it is built. */}
         {selectedIndex === 1 && (
           <StandInScreen name="UserStatsSummary" params={{ userId: userId() }} />
         )}
-        {selectedIndex === 2 && <StandInScreen name="LeaderboardView" />}
+        {selectedIndex === 2 && <LeaderboardView />}
       </View>
     </View>
   );
