@@ -11,9 +11,9 @@ import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunity
 import { MaterialIcons } from '../../components/Icons/MaterialIcons';
 import { LeaderboardView } from '../../components/LeaderboardView/LeaderboardView';
 import { MyPicksList } from '../../components/MyPicksList/MyPicksList';
-import { StandInScreen } from '../../components/StandInScreen/StandInScreen';
 import { Text } from '../../components/Text/Text';
 import { Tooltip } from '../../components/Tooltip/Tooltip';
+import { UserStatsSummary } from '../../components/UserStatsSummary/UserStatsSummary';
 import type { MyPicksStackParamList } from '../../navigation/routeParams';
 import { IS_IOS_FLAVOUR } from '../../platform/environment';
 import { AnalyticsService, userId } from '../../services';
@@ -127,10 +127,7 @@ export function MyPicksView({ navigation, route }: MyPicksViewProps) {
             tabIndex={readIndex(route.params?.subTabIndex, 2)}
           />
         )}
-        {/* The statistics body holds its place until it is built. */}
-        {selectedIndex === 1 && (
-          <StandInScreen name="UserStatsSummary" params={{ userId: userId() }} />
-        )}
+        {selectedIndex === 1 && <UserStatsSummary userId={userId()} topInset />}
         {selectedIndex === 2 && <LeaderboardView />}
       </View>
     </View>

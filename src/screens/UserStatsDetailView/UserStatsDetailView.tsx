@@ -1,3 +1,4 @@
 import { standInScreen } from '../../components/StandInScreen/StandInScreen';
 
 export const UserStatsDetailView = standInScreen('UserStatsDetailView');
+export { StatsSummary } from './StatsSummary';

@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { FONTS } from '../../utils/fonts';
+import {
+  COMP_GREEN,
+  HEADER_BORDER,
+  MAIN_BLACK,
+  MAIN_GREY,
+  MAIN_WHITE,
+  MUTED_GREY,
+  NAVY_BLUE,
+  VERY_LIGHT_BLUE,
+} from '../../utils/palette';
+
+export const styles = StyleSheet.create({
+  identity: { alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
+  name: { fontFamily: FONTS.bold, fontSize: 18, color: MAIN_BLACK, marginTop: 6, minHeight: 22 },
+  logo: { position: 'absolute', left: 12, bottom: 6 },
+  panel: { backgroundColor: MAIN_WHITE },
+  table: { backgroundColor: MAIN_WHITE, marginTop: 10, paddingBottom: 20 },
+  heading: { fontFamily: FONTS.bold, fontSize: 18, color: MAIN_BLACK, padding: 16 },
+  headRow: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: HEADER_BORDER,
+  },
+  headText: { fontSize: 12, color: MUTED_GREY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 52,
+    borderBottomWidth: 1,
+    borderBottomColor: HEADER_BORDER,
+  },
+  category: { flex: 1 },
+  rowTitle: { fontSize: 15, color: MAIN_BLACK },
+  count: { fontFamily: FONTS.bold },
+  weekNote: { fontSize: 11, color: MAIN_GREY, marginTop: 2 },
+  record: { flex: 1, textAlign: 'right', fontSize: 15, color: MAIN_BLACK },
+  percent: {
+    width: '20%',
+    textAlign: 'right',
+    fontFamily: FONTS.heavy,
+    fontSize: 15,
+    color: MUTED_GREY,
+  },
+  percentWinning: { color: COMP_GREEN },
+  chevronSpace: { width: 22 },
+  loading: { textAlign: 'center', marginTop: 120, fontSize: 16, color: MUTED_GREY },
+  notice: { alignItems: 'center', marginTop: 60, paddingHorizontal: 24 },
+  padlock: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: VERY_LIGHT_BLUE,
+    borderWidth: 2,
+    borderColor: NAVY_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  noticeTitle: { fontFamily: FONTS.bold, fontSize: 18, color: MAIN_BLACK, textAlign: 'center' },
+  noticeText: { fontSize: 14, color: MUTED_GREY, marginTop: 6, textAlign: 'center' },
+});
