@@ -62,9 +62,10 @@ function buildSeed(now: Date, publicOrigin: string, busyDay: BusyDay | null): Se
   const users = seedAccounts(ctx, rng);
   seedChat(ctx, rng, users);
   seedCommunity(ctx, rng, users);
-  if (busyDay) seedBusyDay(ctx, busyDay, users);
-  // Last, from a stream of its own, so every draw above stays as it was.
+  // From a stream of its own, so every other draw stays as it was; before the busy day, whose
+  // games must add rows of their own league only.
   seedBettors(ctx, ctx.rng.fork('bettors'));
+  if (busyDay) seedBusyDay(ctx, busyDay, users);
   return ctx;
 }
 
