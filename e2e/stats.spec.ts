@@ -64,6 +64,7 @@ test('the leaderboard pages past 100 rows, keeps its filter and opens a user', a
   await page.reload();
   await expect(page.getByRole('button', { name: 'Streak', exact: true })).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByLabel('🔥').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/leaderboard-streak.png` });
 
   const first = rows(page).first();
@@ -71,7 +72,8 @@ test('the leaderboard pages past 100 rows, keeps its filter and opens a user', a
   await first.click();
   await expect(page.getByRole('heading', { name: 'User Stats' })).toBeVisible();
   await expect(page.getByText('Past Performance')).toBeVisible();
-  await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  // The modal's header stands over the row it was opened from.
+  await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/user-stats.png` });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();

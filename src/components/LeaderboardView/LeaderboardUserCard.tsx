@@ -87,9 +87,17 @@ export const LeaderboardUserCard = memo(function LeaderboardUserCard({
       </View>
       <ProfileImage user={stats.user} />
       <View style={styles.nameColumn}>
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-          {row.flame ? `${row.name} 🔥` : row.name}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+            {row.name}
+          </Text>
+          {/* An icon rather than the emoji, which not every system font draws. */}
+          {row.flame && (
+            <View accessible accessibilityLabel="🔥" style={styles.flame}>
+              <MaterialCommunityIcons name="fire" size={16} color={MEDAL_ORANGE} />
+            </View>
+          )}
+        </View>
         <View style={styles.viewProfile}>
           <Text style={styles.viewProfileText}>View Profile</Text>
           <MaterialIcons name="chevron-right" size={14} color={FILTER_BUTTON_NEUTRAL} />

@@ -93,7 +93,7 @@ describe('the seeded leaderboard', () => {
     // The duration button and the measure's head.
     expect(screen.getAllByText('Streak')).toHaveLength(2);
     expect(screen.queryByText('Win%')).toBeNull();
-    expect(screen.getAllByText(/🔥$/).length).toBeGreaterThanOrEqual(3);
+    expect(screen.getAllByLabelText('🔥').length).toBeGreaterThanOrEqual(3);
   });
 
   it('opens a row as the user statistics modal and tracks it', async () => {
