@@ -10,14 +10,17 @@ export type ChatsIconProps = {
   opacity?: number;
 };
 
+// A bubble with its tail at the lower left; the two text lines are cut out by the even-odd rule.
 const BUBBLE =
-  'M14 3C20.6 3 26 7.5 26 13C26 18.5 20.6 23 14 23C12.6 23 11.3 22.8 10 22.4L4 25L5.6 20C3.4 18.2 2 15.7 2 13C2 7.5 7.4 3 14 3Z';
+  'M10.5 3.5H17.5A7 7 0 0 1 24.5 10.5V12.8A7 7 0 0 1 17.5 19.8H9L4.6 24.2C4.2 24.6 3.5 24.4 3.5 23.8V10.5A7 7 0 0 1 10.5 3.5Z' +
+  'M9.35 8.2H18.65A1.15 1.15 0 0 1 18.65 10.5H9.35A1.15 1.15 0 0 1 9.35 8.2Z' +
+  'M9.4 12.8H12.8A1.2 1.2 0 0 1 12.8 15.2H9.4A1.2 1.2 0 0 1 9.4 12.8Z';
 
-/** The Chat tab icon: a chat bubble, drawn smaller than its drawing box. */
+/** The chat bubble of the Chat tab and the game chat bar. */
 export function ChatsIcon({ color = MAIN_WHITE, style, scale = 1, opacity = 1 }: ChatsIconProps) {
   return (
     <Svg width={22 * scale} height={22 * scale} viewBox="0 0 28 28" style={style}>
-      <Path d={BUBBLE} fill={color} fillOpacity={opacity} />
+      <Path d={BUBBLE} fill={color} fillOpacity={opacity} fillRule="evenodd" />
     </Svg>
   );
 }
