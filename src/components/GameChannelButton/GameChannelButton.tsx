@@ -1,7 +1,9 @@
 import { useSubscription } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { FeedStackParamList } from '../../navigation/routeParams';
 import { AnalyticsService, SCREEN_WIDTH } from '../../services';
 import { CHANNEL_UPDATED_SUB } from '../../services/graphql';
 import { shortenNumber } from '../../utils/DisplayService';
@@ -39,7 +41,7 @@ function Pill({ channel }: { channel: GameChannel }) {
 
 /** The bar that invites to the game's chat; it follows the channel live while shown. */
 export function GameChannelButton({ channel, filterType, isSoccer }: GameChannelButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<FeedStackParamList>>();
   const { id } = channel;
   useSubscription(CHANNEL_UPDATED_SUB, {
     variables: { channelId: id },

@@ -62,7 +62,7 @@ const HEADER_TEXT = '#515151';
 const TEAM_TEXT = '#262626';
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', height: 102, paddingVertical: 15},
+  table: { flexDirection: 'row', height: 102, paddingVertical: 15 },
   column: { flex: 1.5, alignItems: 'center', justifyContent: 'space-between' },
   teamColumn: { flex: 1 },
   publicColumn: { flex: 1 },
