@@ -62,11 +62,12 @@ describe('AdZoneBanner', () => {
     ]);
   });
 
-  it('opens the web page with an empty address before the zone has arrived', async () => {
+  it('ignores a press before the zone has arrived', async () => {
     const view = renderBanner({ zoneId: 'GameView' });
     // Pressed in the same turn as the first draw: the content service has not answered.
     fireEvent.press(screen.getByTestId('ad-zone-banner'));
-    expect(await screen.findByText('Route WebViewModal')).toBeOnTheScreen();
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ url: '', title: '' });
+    await screen.findByRole('button', { name: 'Bet $5, get $200' });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Host');
+    expect(analyticsAdapter.calls.filter((call) => call.event === 'Open Bet Deal')).toEqual([]);
   });
 });

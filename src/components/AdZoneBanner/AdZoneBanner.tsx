@@ -38,6 +38,8 @@ export function AdZoneBanner({
   const height = (containerWidth ?? SCREEN_WIDTH) / aspectRatio;
 
   const onPress = () => {
+    // Before the zones arrive there is no offer to open or report.
+    if (!link) return;
     navigation.navigate('WebViewModal', { url: link, title });
     AnalyticsService.track('Open Bet Deal', {
       zone: zoneId,
