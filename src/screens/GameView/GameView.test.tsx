@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import {
+  failOnConsoleErrors,
+  gamesOf,
+  loadIconFonts,
+  sent,
+  type GameRow,
+} from '../../components/GameCard/cardFixtures';
+import { setUpAppTestServer } from '../../../test/setUpAppTestServer';
+import { currentBook, DEFAULT_BOOK, userAffiliateState } from '../../services';
+import { EVENT_QUERY } from '../../services/graphql/events';
+import {
+  endDragAt,
+  layOut,
+  LEGAL,
+  NOT_LEGAL,
+  openGame,
+  pressChip,
+  scrollTo,
+  settle,
+  selectedChips,
+  signInNewUser,
+  title,
+  tracked,
+} from './GameView.testing';
+
+jest.mock('../../services/screen', () => ({ SCREEN_WIDTH: 375, SCREEN_HEIGHT: 812 }));
+jest.setTimeout(30_000);
+
+const t = setUpAppTestServer();
+failOnConsoleErrors();
+
+const BETMGM = { id: '0c04d43f-f10d-4003-9749-0f26fbd8bac6', name: 'BetMGM', key: 'BETMGM' };
+const scrollToMock = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+const scrolledTo = () => scrollToMock.mock.calls.map(([options]) => (options as { y: number }).y);
+
+let nfl: GameRow;
+let cfb: GameRow;
+let epl: GameRow;
+beforeAll(async () => {
+  await loadIconFonts();
+  [nfl] = gamesOf(t, 'NFL', 'SCHEDULED');
+  [cfb] = gamesOf(t, 'CFB', 'SCHEDULED');
+  [epl] = gamesOf(t, 'EPL', 'SCHEDULED');
+});
+
+beforeEach(async () => {
+  await t.pair.apiClient.clearStore();
+  scrollToMock.mockClear();
+  await signInNewUser(t);
+});
+
+const common = (sport: string) => ({ screen: 'GameView', sport, book: DEFAULT_BOOK.name });
+
+describe('the data chain', () => {
+  it.each([
+    ['an unknown slug', { slugId: 'nfl-no-such-game' }],
+    ['a league of no sport', { league: 'xfl' }],
+  ])('goes back exactly once for %s', async (_, params) => {
+    const { renderGameScreen } = jest.requireActual('../../../test/renderGameScreen');
+    const { GameView } = jest.requireActual('./GameView');
+    const view = renderGameScreen(GameView, {
+      name: 'GameView',
+      params: { slugId: nfl.slug, league: 'nfl', ...params },
+      routesBelow: ['HomeView', 'FeedView'],
+    });
+    await screen.findByText('Route FeedView');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('FeedView');
+  });
+
+  it('opens a bet type it does not know on the league favourite', async () => {
+    const view = await openGame(t, nfl, { league: 'nfl', filterType: 'nonsense' });
+    fireEvent.press(screen.getByRole('button', { name: /Discuss The Game/ }));
+    await screen.findByText('Route ChannelView');
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ betType: 'spread' });
+  });
+
+  it('sends no request when the feed has already read the game', async () => {
+    await t.pair.apiClient.query({
+      query: EVENT_QUERY,
+      variables: { slugId: nfl.slug, book: DEFAULT_BOOK.id },
+    });
+    const before = sent(t, 'eventQuery').length;
+    await openGame(t, nfl, { league: 'nfl' });
+    expect(sent(t, 'eventQuery')).toHaveLength(before);
+  });
+
+  it('reads the game again at another sportsbook', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    act(() => {
+      currentBook(BETMGM);
+    });
+    await waitFor(() =>
+      expect(sent(t, 'eventQuery').map((vars) => vars.book)).toContain(BETMGM.id),
+    );
+  });
+
+  it('keeps the page and the indicator off when a pull fails', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    t.down = true;
+    const control = screen.getByTestId('game-view-scroll').props.refreshControl;
+    await act(async () => {
+      control.props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getByText(title(t, nfl))).toBeOnTheScreen();
+    expect(screen.getByTestId('game-view-scroll').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+  });
+});
+
+describe('the chips and the scroll-spy', () => {
+  it('scrolls a chip to its card, the top before the card reported, and holds it until a drag ends', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    expect(selectedChips()).toEqual(['Info']);
+    pressChip('Lines');
+    expect(scrolledTo()).toEqual([0]);
+    await layOut('Current', 400);
+    pressChip('Lines');
+    expect(scrolledTo()).toEqual([0, 400]);
+    await scrollTo(100);
+    await scrollTo(390);
+    expect(selectedChips()).toEqual(['Lines']);
+    await endDragAt(10);
+    expect(selectedChips()).toEqual(['Info']);
+    await scrollTo(450);
+    expect(selectedChips()).toEqual(['Lines']);
+  });
+
+  it('scrolls "Summary" to the prediction card in a soccer game', async () => {
+    await openGame(t, epl, { league: 'premier-league' });
+    await layOut(/ Prediction$/, 900);
+    pressChip('Summary');
+    expect(scrolledTo()).toEqual([900]);
+  });
+
+  it('stays at the top for a tabIndex of a section the league lacks', async () => {
+    await openGame(t, cfb, { league: 'ncaaf', tabIndex: 3 });
+    await layOut('Current', 400);
+    expect(scrolledTo()).toEqual([]);
+    expect(selectedChips()).toEqual([]);
+  });
+
+  it('opens at tabIndex once, when that card first reports', async () => {
+    await openGame(t, nfl, { league: 'nfl', tabIndex: 1 });
+    expect(scrolledTo()).toEqual([]);
+    await layOut('Current', 400);
+    await layOut('Current', 420);
+    expect(scrolledTo()).toEqual([400]);
+    expect(selectedChips()).toEqual(['Lines']);
+  });
+});
+
+describe('events', () => {
+  it('opens the lines help', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(await screen.findByText('How Lines Work')).toBeOnTheScreen();
+    await settle();
+    expect(tracked('Open Info Modal - Line')).toEqual([common('NFL')]);
+  });
+
+  it('opens the pick editor from the header and closes it', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    fireEvent.press(screen.getByRole('button', { name: 'My Picks' }));
+    expect(await screen.findByText('My Pick')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('My Pick')).toBeNull());
+    expect(tracked('Open MyPicksModal')).toEqual([common('NFL')]);
+    expect(tracked('Close MyPicksModal')).toEqual([common('NFL')]);
+  });
+
+  it('opens the pick editor from the lines card', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    fireEvent.press(screen.getByText("Let's Calculate Your Return Today"));
+    expect(await screen.findByText('My Pick')).toBeOnTheScreen();
+  });
+
+  it('sends "Summary Tab" once per press with CFB teams by full and last name, and nothing for "Player Props"', async () => {
+    await openGame(t, cfb, { league: 'ncaaf' });
+    pressChip('Summary');
+    pressChip('Summary');
+    const teams = t.db
+      .prepare(
+        'SELECT id, full_name AS fullName, last_name AS lastName FROM teams WHERE id IN (?, ?)',
+      )
+      .all(cfb.homeTeamId, cfb.awayTeamId) as { id: string; fullName: string; lastName: string }[];
+    const name = (id: string) => {
+      const team = teams.find((row) => row.id === id)!;
+      return `${team.fullName} ${team.lastName}`;
+    };
+    const summary = { ...common('NCAAF'), home: name(cfb.homeTeamId), away: name(cfb.awayTeamId) };
+    expect(tracked('Summary Tab')).toEqual([summary, summary]);
+  });
+
+  it('sends nothing for "Player Props"', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    pressChip('Player Props');
+    expect(tracked('Summary Tab')).toEqual([]);
+  });
+});
+
+describe('affiliate features', () => {
+  it.each([
+    [LEGAL, true],
+    [NOT_LEGAL, false],
+  ])('in %j show the banner and the bet-now card: %p', async (state, shown) => {
+    userAffiliateState(state);
+    await openGame(t, nfl, { league: 'nfl' });
+    expect(screen.queryByTestId('ad-zone-banner') !== null).toBe(shown);
+    expect(screen.queryAllByText('Bet Now').length > 0).toBe(shown);
+    expect(screen.getByText('Current')).toBeOnTheScreen();
+  });
+});

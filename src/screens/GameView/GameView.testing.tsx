@@ -1,0 +1,96 @@
+// Fixtures of the game screen's tests: a signed-in user of New Jersey and a seeded game opened
+// from the feed's stack.
+import {
+  act,
+  fireEvent,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '@testing-library/react-native';
+
+import { tokenSubject } from '../../../server/test/helpers';
+import { signUpAtServer, type AppTestServer } from '../../../test/apolloServer';
+import { renderGameScreen } from '../../../test/renderGameScreen';
+import { analyticsAdapter } from '../../platform/analytics';
+import {
+  currentBook,
+  DEFAULT_BOOK,
+  userAffiliateState,
+  userSetClientCache,
+  userSetToken,
+} from '../../services';
+import type { GameViewParams } from '../../navigation/routeParams';
+import { abbreviationOf, type GameRow } from '../../components/GameCard/cardFixtures';
+import { GameView } from './GameView';
+
+export const LEGAL = { value: 'NJ', label: 'NEW JERSEY', isLegal: true };
+export const NOT_LEGAL = { value: 'CO', label: 'COLORADO', isLegal: false };
+
+let users = 0;
+/** A new user of New Jersey, signed in, at the consensus book. Answers the user's id. */
+export async function signInNewUser(t: AppTestServer, state = LEGAL): Promise<string> {
+  users += 1;
+  const token = await signUpAtServer(t.server, `Game User ${users}`, state.value);
+  await userSetToken(token);
+  await userSetClientCache(token);
+  currentBook(DEFAULT_BOOK);
+  userAffiliateState(state);
+  return tokenSubject(token);
+}
+
+export const title = (t: AppTestServer, game: GameRow) =>
+  `${abbreviationOf(t, game.awayTeamId)} @ ${abbreviationOf(t, game.homeTeamId)}`;
+
+/** Opens the game screen above the feed and waits for its header. */
+export async function openGame(t: AppTestServer, game: GameRow, params: Partial<GameViewParams>) {
+  const view = renderGameScreen(GameView as never, {
+    name: 'GameView',
+    params: { slugId: game.slug, ...params },
+  });
+  await screen.findByText(title(t, game), {}, { timeout: 10_000 });
+  await settle();
+  return view;
+}
+
+export const tracked = (event: string) =>
+  analyticsAdapter.calls.filter((call) => call.event === event).map((call) => call.properties);
+
+/** The names of the selected chips of the header. */
+export const selectedChips = () =>
+  within(screen.getByTestId('game-header-chips'))
+    .queryAllByRole('button', { selected: true })
+    .map((chip) => within(chip).getByText(/./).props.children as string);
+
+export const pressChip = (name: string) =>
+  fireEvent.press(within(screen.getByTestId('game-header-chips')).getByRole('button', { name }));
+
+/** The nearest element around a text that reports its layout: the text's card. */
+function cardOf(text: string | RegExp): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node && !node.props.onLayout) node = node.parent;
+  if (!node) throw new Error(`No card around ${String(text)}`);
+  return node;
+}
+
+/** The card around the text reports a layout at that offset of the scroll content. */
+export const layOut = (text: string | RegExp, y: number) =>
+  act(() =>
+    fireEvent(cardOf(text), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 375, height: 200 } },
+    }),
+  );
+
+const scrollEvent = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 375, height: 3000 },
+    layoutMeasurement: { width: 375, height: 700 },
+  },
+});
+export const scrollTo = (y: number) =>
+  act(() => fireEvent.scroll(screen.getByTestId('game-view-scroll'), scrollEvent(y)));
+export const endDragAt = (y: number) =>
+  act(() => fireEvent(screen.getByTestId('game-view-scroll'), 'scrollEndDrag', scrollEvent(y)));
+
+/** Lets the cards' own queries (best lines, offer zones) answer and draw. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
