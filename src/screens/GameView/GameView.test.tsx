@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   failOnConsoleErrors,
@@ -9,7 +9,7 @@ import {
   type GameRow,
 } from '../../components/GameCard/cardFixtures';
 import { setUpAppTestServer } from '../../../test/setUpAppTestServer';
-import { currentBook, DEFAULT_BOOK, userAffiliateState } from '../../services';
+import { currentBook, DEFAULT_BOOK, PrismicClient, userAffiliateState } from '../../services';
 import { EVENT_QUERY } from '../../services/graphql/events';
 import {
   endDragAt,
@@ -36,20 +36,63 @@ const BETMGM = { id: '0c04d43f-f10d-4003-9749-0f26fbd8bac6', name: 'BetMGM', key
 const scrollToMock = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 const scrolledTo = () => scrollToMock.mock.calls.map(([options]) => (options as { y: number }).y);
 
+/** Sets a sportsbook's current full-game line of a game in the database. */
+function setBookLine(eventId: string, bookId: string, values: Record<string, number>) {
+  const row = t.db.prepare('SELECT lines FROM lines WHERE event_id = ?').get(eventId) as {
+    lines: string;
+  };
+  const lines = JSON.parse(row.lines) as Record<string, unknown>[];
+  const line = lines.find(
+    (entry) => entry.bookId === bookId && entry.period === 'FG' && entry.lineType === 'current',
+  );
+  if (!line) throw new Error(`No current line of ${bookId}`);
+  Object.assign(line, values);
+  t.db.prepare('UPDATE lines SET lines = ? WHERE event_id = ?').run(JSON.stringify(lines), eventId);
+}
+
+let fetchSpy: jest.SpyInstance;
+beforeAll(() => {
+  // The content client asks the server's content endpoint at its configured address.
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    return t.server.server.yoga.fetch(`http://localhost${url.pathname}${url.search}`, init ?? {});
+  });
+});
+afterAll(() => fetchSpy.mockRestore());
+
 let nfl: GameRow;
 let cfb: GameRow;
 let epl: GameRow;
 beforeAll(async () => {
   await loadIconFonts();
   [nfl] = gamesOf(t, 'NFL', 'SCHEDULED');
+  // Before the first query: the server keeps a league's games per connection.
+  setBookLine(nfl.id, DEFAULT_BOOK.id, {
+    awaySpread: 3.5,
+    homeSpread: -3.5,
+    awayPrice: -110,
+    homePrice: -110,
+    total: 45.5,
+    overPrice: -108,
+    awayMoney: 150,
+    homeMoney: -170,
+  });
+  setBookLine(nfl.id, BETMGM.id, {
+    awaySpread: 6.5,
+    homeSpread: -6.5,
+    awayPrice: -125,
+    homePrice: 105,
+  });
   [cfb] = gamesOf(t, 'CFB', 'SCHEDULED');
   [epl] = gamesOf(t, 'EPL', 'SCHEDULED');
 });
 
+let userId = '';
 beforeEach(async () => {
+  PrismicClient.clearStore();
   await t.pair.apiClient.clearStore();
   scrollToMock.mockClear();
-  await signInNewUser(t);
+  userId = await signInNewUser(t);
 });
 
 const common = (sport: string) => ({ screen: 'GameView', sport, book: DEFAULT_BOOK.name });
@@ -89,14 +132,17 @@ describe('the data chain', () => {
     expect(sent(t, 'eventQuery')).toHaveLength(before);
   });
 
-  it('reads the game again at another sportsbook', async () => {
+  it('shows the lines of the current sportsbook, and reads the game again at another', async () => {
     await openGame(t, nfl, { league: 'nfl' });
+    for (const text of ['+3.5 (-110)', 'o45.5 (-108)', '+150', '-170']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
     act(() => {
       currentBook(BETMGM);
     });
-    await waitFor(() =>
-      expect(sent(t, 'eventQuery').map((vars) => vars.book)).toContain(BETMGM.id),
-    );
+    expect(await screen.findByText('+6.5 (-125)')).toBeOnTheScreen();
+    expect(sent(t, 'eventQuery').map((vars) => vars.book)).toContain(BETMGM.id);
+    await settle();
   });
 
   it('keeps the page and the indicator off when a pull fails', async () => {
@@ -181,7 +227,7 @@ describe('events', () => {
     expect(await screen.findByText('My Pick')).toBeOnTheScreen();
   });
 
-  it('sends "Summary Tab" once per press with CFB teams by full and last name, and nothing for "Player Props"', async () => {
+  it('sends "Summary Tab" once per press with CFB teams by full and last name', async () => {
     await openGame(t, cfb, { league: 'ncaaf' });
     pressChip('Summary');
     pressChip('Summary');
@@ -215,5 +261,27 @@ describe('affiliate features', () => {
     expect(screen.queryByTestId('ad-zone-banner') !== null).toBe(shown);
     expect(screen.queryAllByText('Bet Now').length > 0).toBe(shown);
     expect(screen.getByText('Current')).toBeOnTheScreen();
+  });
+
+  it("opens the zone's New Jersey offer for the user and names the zone", async () => {
+    const view = await openGame(t, nfl, { league: 'nfl' });
+    const banner = await screen.findByRole('button', { name: 'Bet $5, get $200' });
+    fireEvent.press(banner);
+    await screen.findByText('Route WebViewModal');
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      title: 'Bet $5, get $200',
+      url: expect.stringMatching(new RegExp(`/promo/nj/gameview\\?tdpeh=${userId}$`)),
+    });
+    expect(tracked('Open Bet Deal')).toEqual([
+      { zone: 'GameView', screen: 'GameView', sport: expect.any(String), book: DEFAULT_BOOK.name },
+    ]);
+    await settle();
+  });
+
+  it('draws the seeded zone 75 high on a screen 375 wide', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    await screen.findByRole('button', { name: 'Bet $5, get $200' });
+    const style = StyleSheet.flatten(screen.getByTestId('ad-zone-banner').props.style);
+    expect(style.height).toBeCloseTo(75);
   });
 });
