@@ -63,6 +63,7 @@ afterAll(() => fetchSpy.mockRestore());
 let nfl: GameRow;
 let cfb: GameRow;
 let epl: GameRow;
+let nhl: GameRow[];
 beforeAll(async () => {
   await loadIconFonts();
   [nfl] = gamesOf(t, 'NFL', 'SCHEDULED');
@@ -85,6 +86,10 @@ beforeAll(async () => {
   });
   [cfb] = gamesOf(t, 'CFB', 'SCHEDULED');
   [epl] = gamesOf(t, 'EPL', 'SCHEDULED');
+  nhl = gamesOf(t, 'NHL', 'SCHEDULED').slice(0, 3);
+  const setAnalysis = t.db.prepare('UPDATE events SET analysis = ? WHERE id = ?');
+  setAnalysis.run('', nhl[1].id);
+  setAnalysis.run(null, nhl[2].id);
 });
 
 let userId = '';
@@ -283,5 +288,16 @@ describe('affiliate features', () => {
     await screen.findByRole('button', { name: 'Bet $5, get $200' });
     const style = StyleSheet.flatten(screen.getByTestId('ad-zone-banner').props.style);
     expect(style.height).toBeCloseTo(75);
+  });
+});
+
+describe('the prediction', () => {
+  it.each([
+    ['an analysis', true, 0],
+    ['an empty analysis', false, 1],
+    ['no analysis', false, 2],
+  ])('with %s shows: %p', async (_, shown, index) => {
+    await openGame(t, nhl[index], { league: 'nhl' });
+    expect(screen.queryByText(/ Prediction$/) !== null).toBe(shown);
   });
 });

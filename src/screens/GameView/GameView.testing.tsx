@@ -1,12 +1,6 @@
 // Fixtures of the game screen's tests: a signed-in user of New Jersey and a seeded game opened
 // from the feed's stack.
-import {
-  act,
-  fireEvent,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { tokenSubject } from '../../../server/test/helpers';
 import { signUpAtServer, type AppTestServer } from '../../../test/apolloServer';
@@ -65,8 +59,10 @@ export const pressChip = (name: string) =>
   fireEvent.press(within(screen.getByTestId('game-header-chips')).getByRole('button', { name }));
 
 /** The nearest element around a text that reports its layout: the text's card. */
-function cardOf(text: string | RegExp): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByText(text);
+type Node = ReturnType<typeof screen.getByText>;
+
+function cardOf(text: string | RegExp): Node {
+  let node: Node | null = screen.getByText(text);
   while (node && !node.props.onLayout) node = node.parent;
   if (!node) throw new Error(`No card around ${String(text)}`);
   return node;
