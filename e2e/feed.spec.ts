@@ -171,5 +171,5 @@ test('a live card opens the live game, a listed game the game on its bet type', 
   await expect(page).toHaveURL(
     new RegExp(`/game/NBA/game-predictions/${upcoming.slugId}/moneyline$`),
   );
-  await expect(page.getByRole('heading', { name: 'GameView' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: / @ / })).toBeVisible();
 });

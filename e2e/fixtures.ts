@@ -188,3 +188,19 @@ export function watchMissingPictures(page: Page): string[] {
   });
   return missing;
 }
+
+/** The slugs of a league's seeded games that have not started, earliest first. */
+export async function upcomingSlugs(request: APIRequestContext, league: string): Promise<string[]> {
+  const after = new Date().toISOString();
+  const { events } = await callApi<{
+    events: { slugId: string; eventState: string; startDate: string }[];
+  }>(
+    request,
+    'query e2eGames($league: LeagueEnum!, $after: DateTime) { events(league: $league, after: $after) { slugId eventState startDate } }',
+    { league, after },
+  );
+  return events
+    .filter((event) => event.eventState === 'SCHEDULED')
+    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))
+    .map((event) => event.slugId);
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, signUp, test } from './fixtures';
+import { expect, openSignedIn, signUp, test, upcomingSlugs } from './fixtures';
 
 // The frame around every screen: the league panel above the tab bar, the tab badges and the
 // banner for pushes that arrive while the app is open.
@@ -72,8 +72,10 @@ test('the league panel: unfolds, groups the soccer leagues and returns the Games
   await expect(leagueTab(page)).toHaveAccessibleName('League, NFL');
 
   // A game pushed on the Games stack, as a tap on a game card would push it.
-  await openLink(page, 'helvo://game/nfl/game-predictions/e2e-frame-game');
-  await expect(page).toHaveURL(/\/game\/nfl\/game-predictions\/e2e-frame-game$/);
+  const [slug] = await upcomingSlugs(request, 'NFL');
+  await openLink(page, `helvo://game/nfl/game-predictions/${slug}`);
+  await expect(page).toHaveURL(/\/game\/nfl\/game-predictions\/[^/]+$/);
+  await expect(page.getByRole('heading', { name: / @ / })).toBeVisible();
 
   const nba = page.getByText('NBA', { exact: true });
   await expect(nba).not.toBeInViewport();

@@ -31,8 +31,8 @@ test('screens fetch their code when first opened', async ({ page, request }) => 
       data: { deeplink: 'helvo://game/nfl/game-predictions/nfl-2024-week-1-kc-bal' },
     });
   });
-  await expect(page.getByRole('heading', { name: 'GameView' })).toBeVisible();
-  expect(fetched).toEqual(['HomeView', 'FeedView', 'GameView']);
+  // No such game: the screen's code loads, and the screen closes again.
+  await expect.poll(() => fetched).toEqual(['HomeView', 'FeedView', 'GameView']);
 
   // Back on a tab already opened: nothing is fetched again.
   await page.getByRole('tab', { name: /Home/ }).click();

@@ -1,0 +1,137 @@
+import type { Page, Request } from '@playwright/test';
+
+import {
+  answerWebHostPages,
+  callApi,
+  expect,
+  openSignedIn,
+  signUp,
+  test,
+  upcomingSlugs,
+  watchMissingPictures,
+} from './fixtures';
+
+const SHOTS = 'e2e/screenshots';
+
+interface Game {
+  slugId: string;
+  awayTeam: { preferredAbbreviation: string };
+  homeTeam: { preferredAbbreviation: string };
+  chat: { id: string } | null;
+}
+
+async function gameOf(page: Page, slugId: string): Promise<Game> {
+  const { event } = await callApi<{ event: Game }>(
+    page.request,
+    `query e2eGame($slugId: String) { event(slugId: $slugId) {
+      slugId awayTeam { preferredAbbreviation } homeTeam { preferredAbbreviation } chat { id }
+    } }`,
+    { slugId },
+  );
+  return event;
+}
+
+const title = (game: Game) =>
+  `${game.awayTeam.preferredAbbreviation} @ ${game.homeTeam.preferredAbbreviation}`;
+const chip = (page: Page, name: string) =>
+  page.getByTestId('game-header-chips').getByRole('button', { name, exact: true });
+
+/** The event queries the page sends from now on. */
+function watchEventQueries(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const operations = [JSON.parse(request.postData() ?? '{}')].flat() as {
+      operationName?: string;
+    }[];
+    for (const op of operations) if (op.operationName === 'eventQuery') sent.push(op.operationName);
+  });
+  return sent;
+}
+
+test.use({ timezoneId: 'America/New_York' });
+
+test('a game page: header, chips, chat bar, banner, bet-now and lines; chips and scrolling follow each other', async ({
+  page,
+  request,
+}) => {
+  const missing = watchMissingPictures(page);
+  await answerWebHostPages(page);
+  const account = await signUp(request, 'Gamer');
+  const [slug] = await upcomingSlugs(request, 'NFL');
+  const game = await gameOf(page, slug);
+  await openSignedIn(page, account.token, `/game/nfl/game-predictions/${slug}`);
+
+  await expect(page.getByRole('heading', { name: title(game) })).toBeVisible();
+  for (const name of [
+    'Info',
+    'Lines',
+    'Movement',
+    'Player Props',
+    'Summary',
+    'Lineup',
+    'Injuries',
+    'Schedule',
+  ]) {
+    await expect(chip(page, name)).toBeVisible();
+  }
+  await expect(page.getByText('Discuss The Game')).toBeVisible();
+  await expect(page.getByText('Join Chat')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bet $5, get $200' })).toBeVisible();
+  await expect(page.getByText('Bet Now', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Current', { exact: true })).toBeVisible();
+  await expect(chip(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/game-view.png` });
+
+  await chip(page, 'Lines').click();
+  await expect(chip(page, 'Lines')).toHaveAttribute('aria-selected', 'true');
+  const header = page.getByTestId('game-header-chips');
+  const linesTitle = page.getByText('Lines', { exact: true }).last();
+  await expect(async () => {
+    const headerBox = (await header.boundingBox())!;
+    const linesBox = (await linesTitle.boundingBox())!;
+    // The card's top (its title a padding below) stands right under the header.
+    expect(linesBox.y - (headerBox.y + headerBox.height)).toBeGreaterThanOrEqual(0);
+    expect(linesBox.y - (headerBox.y + headerBox.height)).toBeLessThan(50);
+  }).toPass({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  await expect(chip(page, 'Lines')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/game-view-lines.png` });
+
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, -3000);
+  await expect(chip(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByText("Let's Calculate Your Return Today").click();
+  await expect(page.getByText('My Pick', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/game-view-editor.png` });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('My Pick', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: title(game) })).toBeVisible();
+
+  await page.getByText('Discuss The Game').click();
+  await expect(page.getByRole('heading', { name: 'ChannelView' })).toBeVisible();
+  await expect(page.getByText(game.chat!.id)).toBeVisible();
+  expect(missing).toEqual([]);
+});
+
+test('a game opened from the Games tab reads no event from the server', async ({
+  page,
+  request,
+}) => {
+  const missing = watchMissingPictures(page);
+  const account = await signUp(request, 'Opener');
+  await openSignedIn(page, account.token, '/feed/nfl/odds');
+  await expect(page.getByTestId('game-card').first()).toBeVisible();
+  const sent = watchEventQueries(page);
+  const card = page.getByTestId('game-card').first();
+  const matchup = (await card.getByLabel(/ at /).first().getAttribute('aria-label')) ?? '';
+  await page.getByRole('button', { name: matchup, exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: matchup.replace(' at ', ' @ ') })).toBeVisible();
+  await expect(page.getByText('Current', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
+  expect(missing).toEqual([]);
+});
