@@ -70,4 +70,11 @@ describe('AdZoneBanner', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Host');
     expect(analyticsAdapter.calls.filter((call) => call.event === 'Open Bet Deal')).toEqual([]);
   });
+
+  it('draws the default offer picture for a zone the content service lacks', async () => {
+    renderBanner({ zoneId: 'NoSuchZone' });
+    expect(await screen.findByTestId('default-offer-picture')).toBeOnTheScreen();
+    // Nothing asks for the picture's path as an address.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined)).toEqual([]);
+  });
 });

@@ -16,7 +16,9 @@ import {
   SCREEN_WIDTH,
   useAdZone,
 } from '../../services';
+import { DEFAULT_AD_IMAGE } from '../../utils/adZones';
 import { MAIN_WHITE } from '../../utils/palette';
+import { DefaultOfferPicture } from './DefaultOfferPicture';
 
 export interface AdZoneBannerProps {
   readonly zoneId: string;
@@ -59,7 +61,8 @@ export function AdZoneBanner({
       onPress={onPress}
       style={[styles.box, containerStyle, { height }]}
     >
-      {imageSource !== '' && (
+      {imageSource === DEFAULT_AD_IMAGE && <DefaultOfferPicture height={height} />}
+      {imageSource !== '' && imageSource !== DEFAULT_AD_IMAGE && (
         <Image
           source={{ uri: imageSource }}
           style={[styles.picture, imageStyle, { height }]}
