@@ -36,6 +36,22 @@ const title = (game: Game) =>
 const chip = (page: Page, name: string) =>
   page.getByTestId('game-header-chips').getByRole('button', { name, exact: true });
 
+const MINT_GREEN = 'rgb(20, 242, 179)';
+
+/** The chip drawn as selected (the web build gives buttons no selected state). */
+async function selectedChip(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('game-header-chips')
+    .getByRole('button')
+    .evaluateAll(
+      (chips, fill) =>
+        chips
+          .filter((chip) => getComputedStyle(chip).backgroundColor === fill)
+          .map((chip) => chip.textContent ?? ''),
+      MINT_GREEN,
+    );
+}
+
 /** The event queries the page sends from now on. */
 function watchEventQueries(page: Page): string[] {
   const sent: string[] = [];
@@ -75,35 +91,40 @@ test('a game page: header, chips, chat bar, banner, bet-now and lines; chips and
   ]) {
     await expect(chip(page, name)).toBeVisible();
   }
-  await expect(page.getByText('Discuss The Game')).toBeVisible();
-  await expect(page.getByText('Join Chat')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bet $5, get $200' })).toBeVisible();
-  await expect(page.getByText('Bet Now', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Current', { exact: true })).toBeVisible();
-  await expect(chip(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  const view = page.getByTestId('game-view-scroll');
+  await expect(view.getByRole('button', { name: 'Discuss The Game Join Chat' })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Bet $5, get $200' })).toBeVisible();
+  await expect(view.getByText('Bet Now', { exact: true }).first()).toBeVisible();
+  await expect(view.getByText('Current', { exact: true })).toBeVisible();
+  await expect.poll(() => selectedChip(page)).toEqual(['Info']);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/game-view.png` });
 
   await chip(page, 'Lines').click();
-  await expect(chip(page, 'Lines')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => selectedChip(page)).toEqual(['Lines']);
   const header = page.getByTestId('game-header-chips');
-  const linesTitle = page.getByText('Lines', { exact: true }).last();
+  const linesTitle = view.getByText('Lines', { exact: true });
   await expect(async () => {
     const headerBox = (await header.boundingBox())!;
     const linesBox = (await linesTitle.boundingBox())!;
-    // The card's top (its title a padding below) stands right under the header.
-    expect(linesBox.y - (headerBox.y + headerBox.height)).toBeGreaterThanOrEqual(0);
-    expect(linesBox.y - (headerBox.y + headerBox.height)).toBeLessThan(50);
+    const gap = linesBox.y - (headerBox.y + headerBox.height);
+    // Until the later cards fill the page, it may end before the card reaches the header.
+    const atEnd = await view.evaluate(
+      (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    );
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap < 50 || atEnd).toBe(true);
+    expect(await view.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   }).toPass({ timeout: 5000 });
   await page.waitForTimeout(400);
-  await expect(chip(page, 'Lines')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => selectedChip(page)).toEqual(['Lines']);
   await page.screenshot({ path: `${SHOTS}/game-view-lines.png` });
 
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, -3000);
-  await expect(chip(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => selectedChip(page)).toEqual(['Info']);
 
-  await page.getByText("Let's Calculate Your Return Today").click();
+  await view.getByText("Let's Calculate Your Return Today").click();
   await expect(page.getByText('My Pick', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/game-view-editor.png` });
@@ -111,7 +132,7 @@ test('a game page: header, chips, chat bar, banner, bet-now and lines; chips and
   await expect(page.getByText('My Pick', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: title(game) })).toBeVisible();
 
-  await page.getByText('Discuss The Game').click();
+  await view.getByText('Discuss The Game').click();
   await expect(page.getByRole('heading', { name: 'ChannelView' })).toBeVisible();
   await expect(page.getByText(game.chat!.id)).toBeVisible();
   expect(missing).toEqual([]);
@@ -130,7 +151,9 @@ test('a game opened from the Games tab reads no event from the server', async ({
   const matchup = (await card.getByLabel(/ at /).first().getAttribute('aria-label')) ?? '';
   await page.getByRole('button', { name: matchup, exact: true }).first().click();
   await expect(page.getByRole('heading', { name: matchup.replace(' at ', ' @ ') })).toBeVisible();
-  await expect(page.getByText('Current', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('game-view-scroll').getByText('Current', { exact: true }),
+  ).toBeVisible();
   await page.waitForTimeout(500);
   expect(sent).toEqual([]);
   expect(missing).toEqual([]);
