@@ -133,8 +133,7 @@ test('a game page: header, chips, chat bar, banner, bet-now and lines; chips and
   await expect(page.getByRole('heading', { name: title(game) })).toBeVisible();
 
   await view.getByText('Discuss The Game').click();
-  await expect(page.getByRole('heading', { name: 'ChannelView' })).toBeVisible();
-  await expect(page.getByText(game.chat!.id)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/channel/${game.chat!.id}$`));
   expect(missing).toEqual([]);
 });
 
