@@ -133,7 +133,10 @@ test('a game page: header, chips, chat bar, banner, bet-now and lines; chips and
   await expect(page.getByRole('heading', { name: title(game) })).toBeVisible();
 
   await view.getByText('Discuss The Game').click();
-  await expect(page).toHaveURL(new RegExp(`/channel/${game.chat!.id}$`));
+  // The Games stack's channel route has no path of its own: its params stand in the query.
+  await expect(page).toHaveURL(
+    new RegExp(`/ChannelView\\?channelId=${game.chat!.id}&betType=spread$`),
+  );
   expect(missing).toEqual([]);
 });
 
