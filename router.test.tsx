@@ -143,10 +143,11 @@ describe('tab stacks', () => {
     act(() => {
       handle.navigate('Main', {
         screen: section,
-        params: { screen: 'GameView', params: { slugId: 'x' } },
+        // Not the game screen: it closes again at once for a slug of no game.
+        params: { screen: 'LiveGameView', params: { slugId: 'x' } },
       } as never);
     });
-    expect(await screen.findByText('GameView')).toBeOnTheScreen();
+    expect(await screen.findByText('LiveGameView')).toBeOnTheScreen();
     const tabs = handle.getRootState()?.routes[0].state;
     const stack = tabs?.routes.find((route) => route.name === section)?.state;
     expect([...(stack?.routeNames ?? [])].sort()).toEqual([...own, ...SHARED].sort());
