@@ -10,6 +10,7 @@ import {
 
 const FIXED = ['Info', 'Lines', 'Movement'];
 const SOCCER = [...FIXED, 'Summary', 'Schedule'];
+const INDEX_ORDER = [...FIXED, 'Player Props', 'Summary', 'Lineup', 'Injuries', 'Schedule', 'News'];
 
 describe('gameSections', () => {
   it.each<[SportKey[], string[]]>([
@@ -27,23 +28,9 @@ describe('gameSections', () => {
       const sections = buildSections(SPORTS[key]);
       expect(sections.filter(Boolean).map((section) => section?.name)).toEqual(names);
       // Holes keep every section at its own index.
-      sections.forEach((section, index) =>
-        expect(section?.name ?? null).toBe(
-          section
-            ? [
-                'Info',
-                'Lines',
-                'Movement',
-                'Player Props',
-                'Summary',
-                'Lineup',
-                'Injuries',
-                'Schedule',
-                'News',
-              ][index]
-            : null,
-        ),
-      );
+      sections.forEach((section, index) => {
+        if (section) expect(INDEX_ORDER[index]).toBe(section.name);
+      });
     }
   });
 
