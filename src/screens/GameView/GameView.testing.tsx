@@ -1,6 +1,6 @@
 // Fixtures of the game screen's tests: a signed-in user of New Jersey and a seeded game opened
 // from the feed's stack.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { tokenSubject } from '../../../server/test/helpers';
 import { signUpAtServer, type AppTestServer } from '../../../test/apolloServer';
@@ -42,6 +42,15 @@ export async function openGame(t: AppTestServer, game: GameRow, params: Partial<
     params: { slugId: game.slug, ...params },
   });
   await screen.findByText(title(t, game), {}, { timeout: 10_000 });
+  // The bet-now card's list answers in turns of its own; on a busy machine it can take a while.
+  await waitFor(
+    () => {
+      if (screen.queryAllByText('Bet Now').length === 0) return;
+      const listed = screen.queryAllByLabelText(/ logo$/).length;
+      expect(listed + screen.queryAllByText('No lines yet.').length).toBeGreaterThan(0);
+    },
+    { timeout: 10_000 },
+  );
   await settle();
   return view;
 }
