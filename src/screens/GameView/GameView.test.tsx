@@ -169,10 +169,10 @@ describe('the chips and the scroll-spy', () => {
   it('scrolls a chip to its card, the top before the card reported, and holds it until a drag ends', async () => {
     await openGame(t, nfl, { league: 'nfl' });
     expect(selectedChips()).toEqual(['Info']);
-    pressChip('Lines');
+    await pressChip('Lines');
     expect(scrolledTo()).toEqual([0]);
     await layOut('Current', 400);
-    pressChip('Lines');
+    await pressChip('Lines');
     expect(scrolledTo()).toEqual([0, 400]);
     await scrollTo(100);
     await scrollTo(390);
@@ -186,7 +186,7 @@ describe('the chips and the scroll-spy', () => {
   it('scrolls "Summary" to the prediction card in a soccer game', async () => {
     await openGame(t, epl, { league: 'premier-league' });
     await layOut(/ Prediction$/, 900);
-    pressChip('Summary');
+    await pressChip('Summary');
     expect(scrolledTo()).toEqual([900]);
   });
 
@@ -234,8 +234,8 @@ describe('events', () => {
 
   it('sends "Summary Tab" once per press with CFB teams by full and last name', async () => {
     await openGame(t, cfb, { league: 'ncaaf' });
-    pressChip('Summary');
-    pressChip('Summary');
+    await pressChip('Summary');
+    await pressChip('Summary');
     const teams = t.db
       .prepare(
         'SELECT id, full_name AS fullName, last_name AS lastName FROM teams WHERE id IN (?, ?)',
@@ -251,7 +251,7 @@ describe('events', () => {
 
   it('sends nothing for "Player Props"', async () => {
     await openGame(t, nfl, { league: 'nfl' });
-    pressChip('Player Props');
+    await pressChip('Player Props');
     expect(tracked('Summary Tab')).toEqual([]);
   });
 });

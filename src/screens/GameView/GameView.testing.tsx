@@ -64,8 +64,11 @@ export const selectedChips = () =>
     .queryAllByRole('button', { selected: true })
     .map((chip) => within(chip).getByText(/./).props.children as string);
 
-export const pressChip = (name: string) =>
+/** Presses a chip; the chip strip redraws its cells in a later turn, which settles here. */
+export async function pressChip(name: string) {
   fireEvent.press(within(screen.getByTestId('game-header-chips')).getByRole('button', { name }));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
 
 /** The nearest element around a text that reports its layout: the text's card. */
 type Node = ReturnType<typeof screen.getByText>;
@@ -92,10 +95,14 @@ const scrollEvent = (y: number) => ({
     layoutMeasurement: { width: 375, height: 700 },
   },
 });
-export const scrollTo = (y: number) =>
-  act(() => fireEvent.scroll(screen.getByTestId('game-view-scroll'), scrollEvent(y)));
-export const endDragAt = (y: number) =>
-  act(() => fireEvent(screen.getByTestId('game-view-scroll'), 'scrollEndDrag', scrollEvent(y)));
+// The chip strip redraws its cells a turn after a selection changes; each event settles 50 ms.
+const fireScroll = (name: 'scroll' | 'scrollEndDrag', y: number) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('game-view-scroll'), name, scrollEvent(y));
+    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
+export const scrollTo = (y: number) => fireScroll('scroll', y);
+export const endDragAt = (y: number) => fireScroll('scrollEndDrag', y);
 
 /** Lets the cards' own queries (best lines, offer zones) answer and draw. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));

@@ -41,12 +41,13 @@ beforeEach(async () => {
 it('keeps the pressed chip once the scroll settles, ignoring the closing event, then follows the next scroll', async () => {
   await openGame(t, nfl, { league: 'nfl' });
   await layOut('Current', 400);
-  pressChip('Lines');
-  // The animated scroll's events, then the browser's closing event 100 ms after the last.
+  await pressChip('Lines');
+  // The animated scroll's events, then the browser's closing event 100 ms after the last (each
+  // scroll settles 50 ms of its own).
   await scrollTo(200);
-  await wait(60);
+  await wait(10);
   await scrollTo(400);
-  await wait(100);
+  await wait(50);
   await scrollTo(400);
   expect(selectedChips()).toEqual(['Lines']);
   // Settled: nothing is selected by position at that moment.
@@ -60,10 +61,10 @@ it('keeps the pressed chip once the scroll settles, ignoring the closing event, 
 it('holds the chip while the scroll events keep coming', async () => {
   await openGame(t, nfl, { league: 'nfl' });
   await layOut('Current', 400);
-  pressChip('Lines');
+  await pressChip('Lines');
   for (const y of [50, 100, 150, 200, 250]) {
     await scrollTo(y);
-    await wait(SETTLE_MS - 50);
+    await wait(SETTLE_MS - 100);
   }
   expect(selectedChips()).toEqual(['Lines']);
 });
