@@ -216,10 +216,14 @@ describe('events', () => {
     expect(tracked('Open Info Modal - Line')).toEqual([common('NFL')]);
   });
 
+  // The editor's bet-type list draws its further cells in a batch of its own, after a timer.
+  const editorListsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
   it('opens the pick editor from the header and closes it', async () => {
     await openGame(t, nfl, { league: 'nfl' });
     fireEvent.press(screen.getByRole('button', { name: 'My Picks' }));
     expect(await screen.findByText('My Pick')).toBeOnTheScreen();
+    await editorListsSettled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('My Pick')).toBeNull());
     expect(tracked('Open MyPicksModal')).toEqual([common('NFL')]);
@@ -230,6 +234,7 @@ describe('events', () => {
     await openGame(t, nfl, { league: 'nfl' });
     fireEvent.press(screen.getByText("Let's Calculate Your Return Today"));
     expect(await screen.findByText('My Pick')).toBeOnTheScreen();
+    await editorListsSettled();
   });
 
   it('sends "Summary Tab" once per press with CFB teams by full and last name', async () => {
