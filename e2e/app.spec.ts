@@ -132,8 +132,10 @@ test('signing in through the log-in screen opens the link the app was launched w
   await page.getByLabel('Password').fill(account.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'UserStatsSummaryModal' })).toBeVisible();
-  await expect(page.getByText(`"userId": "${account.id}"`)).toBeVisible();
+  // The user's own statistics, opened from the launch link's user.
+  await expect(page.getByRole('heading', { name: 'User Stats' })).toBeVisible();
+  const displayName = account.email.split('@')[0].slice(0, 16);
+  await expect(page.getByText(displayName, { exact: true })).toBeVisible();
 });
 
 test('a page the server did not mark gets no test hooks', async ({ page }) => {
