@@ -15,6 +15,8 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set HELVO_CHROMIUM.');
 }
 
+const FRAME_TIMED = /feedScroll\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -36,4 +38,10 @@ export default defineConfig({
       ],
     },
   },
+  // Flows that time animation frames form a project of their own: the whole suite runs them
+  // after every other flow, alone (`scripts/e2e.mjs`), as a flow beside them makes frames long.
+  projects: [
+    { name: 'flows', testIgnore: FRAME_TIMED },
+    { name: 'frame-timed', testMatch: FRAME_TIMED },
+  ],
 });

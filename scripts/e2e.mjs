@@ -71,9 +71,20 @@ let status = 1;
 try {
   const baseURL = `http://127.0.0.1:${port}`;
   await waitForServer(`${baseURL}/`, server);
-  status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    HELVO_BASE_URL: baseURL,
-  });
+  const env = { HELVO_BASE_URL: baseURL };
+  const chosen = process.argv.slice(2);
+  if (chosen.length > 0) {
+    status = run('npx', ['playwright', 'test', ...chosen], env);
+  } else {
+    // The whole suite: the frame-timed flows last and alone, once every other flow is done.
+    const flows = run('npx', ['playwright', 'test', '--project', 'flows'], env);
+    const timed = run(
+      'npx',
+      ['playwright', 'test', '--project', 'frame-timed', '--workers', '1'],
+      env,
+    );
+    status = flows || timed;
+  }
 } catch (err) {
   console.error(err instanceof Error ? err.message : err);
 } finally {
