@@ -298,7 +298,7 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         windowSize={9}
         onScroll={onScroll}
         scrollEventThrottle={16}
