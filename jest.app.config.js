@@ -21,6 +21,7 @@ module.exports = {
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/test/chatKitSetup.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   transform: { ...preset.transform, '\\.mjs$': babelEntry },
   // ESM-only packages that the app uses must pass through Babel as well.
   transformIgnorePatterns: [

@@ -96,11 +96,14 @@ const scrollEvent = (y: number) => ({
   },
 });
 // The chip strip redraws its cells a turn after a selection changes; each event settles 50 ms.
-const fireScroll = (name: 'scroll' | 'scrollEndDrag', y: number) =>
-  act(async () => {
+// The wait starts once the event's render is committed, so the list's own batch timer, set by
+// that render, runs inside it.
+async function fireScroll(name: 'scroll' | 'scrollEndDrag', y: number) {
+  await act(() => {
     fireEvent(screen.getByTestId('game-view-scroll'), name, scrollEvent(y));
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
   });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
 export const scrollTo = (y: number) => fireScroll('scroll', y);
 export const endDragAt = (y: number) => fireScroll('scrollEndDrag', y);
 
