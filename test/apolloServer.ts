@@ -20,12 +20,13 @@ export interface SentRequest {
 
 /**
  * A failure put on purpose into the server's answers: a whole operation (by its operation
- * name) answered with only an error, or a field (a dotted path from the root, through lists)
- * answered null with an error at its path, as a failing resolver of a nullable field would.
+ * name) answered with only an error, or with its data and an error beside it (`keepData`), or
+ * a field (a dotted path from the root, through lists) answered null with an error at its
+ * path, as a failing resolver of a nullable field would.
  */
 export type PlannedFailure = (
-  | { readonly operation: string; readonly field?: undefined }
-  | { readonly field: string; readonly operation?: undefined }
+  | { readonly operation: string; readonly field?: undefined; readonly keepData?: boolean }
+  | { readonly field: string; readonly operation?: undefined; readonly keepData?: undefined }
 ) & {
   readonly message?: string;
   /** The error's `extensions.code`. */
@@ -253,8 +254,12 @@ async function answerWithFailures(
 ): Promise<Response> {
   const parsed: Operation | Operation[] = JSON.parse(body);
   const operations = Array.isArray(parsed) ? parsed : [parsed];
-  const failed = (operation: Operation) =>
+  const named = (operation: Operation) =>
     failures.find((failure) => failure.operation === operation.operationName);
+  const failed = (operation: Operation) => {
+    const failure = named(operation);
+    return failure && !failure.keepData ? failure : undefined;
+  };
   const passed = operations.filter((operation) => !failed(operation));
   let answers: Answer[] = [];
   if (passed.length > 0) {
@@ -266,7 +271,10 @@ async function answerWithFailures(
   const results = operations.map((operation) => {
     const failure = failed(operation);
     if (failure) return { data: null, errors: [plannedError(failure)] };
-    return failFields(answers.shift() ?? {}, fields);
+    const answer = failFields(answers.shift() ?? {}, fields);
+    const withData = named(operation);
+    if (!withData) return answer;
+    return { ...answer, errors: [...(answer.errors ?? []), plannedError(withData)] };
   });
   return new Response(JSON.stringify(Array.isArray(parsed) ? results : results[0]), {
     status: 200,

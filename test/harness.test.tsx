@@ -55,6 +55,17 @@ describe('setUpAppTestServer', () => {
     expect(states.data?.affiliateStates.length).toBeGreaterThan(0);
   });
 
+  it('keeps the data of a chosen operation and adds the error beside it', async () => {
+    t.failures.push({ operation: 'harnessStates', keepData: true, message: 'Partly stale.' });
+    const [leagues, states] = await Promise.all([
+      client.query({ query: LEAGUES, errorPolicy: 'all', fetchPolicy: 'no-cache' }),
+      client.query({ query: STATES, errorPolicy: 'all', fetchPolicy: 'no-cache' }),
+    ]);
+    expect(states.error?.message).toBe('Partly stale.');
+    expect(states.data?.affiliateStates.length).toBeGreaterThan(0);
+    expect(leagues.error).toBeUndefined();
+  });
+
   it('answers a chosen field null with an error at each of its places', async () => {
     t.failures.push({ field: 'affiliateStates.name' });
     const { data, error } = await client.query({
