@@ -38,8 +38,26 @@ export const MY_PICKS_VIEW_DEFAULTS: Required<MyPicksViewParams> = Object.freeze
 });
 
 export type UserStatsDetailViewParams = {
-  user?: Readonly<Record<string, unknown>>;
-  stats?: Readonly<Record<string, unknown>>;
+  user?: {
+    readonly id: string;
+    readonly displayName?: string | null;
+    readonly isPublic?: boolean | null;
+    readonly imageUrl?: string | null;
+  };
+  /** The statistics row opened: league key or "ANY", duration, statuses, window, counts. */
+  stats?: {
+    readonly league?: { readonly name?: string | null } | null;
+    readonly duration?: string | null;
+    readonly statuses?: readonly string[] | null;
+    readonly startDate?: string | null;
+    readonly endDate?: string | null;
+    readonly wins?: number | null;
+    readonly losses?: number | null;
+    readonly pushes?: number | null;
+    readonly rank?: number | null;
+    readonly trend?: number | null;
+    readonly roi?: number | null;
+  };
   topInset?: boolean;
 };
 
