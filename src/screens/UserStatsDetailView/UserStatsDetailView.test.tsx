@@ -352,7 +352,7 @@ describe('the game press', () => {
       league: first.league.name,
       slugId: first.slugId,
     });
-    const root = navigation.getRootState();
+    const root = navigation.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['Main']);
     const picks = root.routes[0].state?.routes.find((route) => route.name === 'MyPicksSection');
     expect(picks?.state?.routes.map((route) => route.name)).toEqual([
