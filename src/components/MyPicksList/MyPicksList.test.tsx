@@ -21,6 +21,9 @@ const { t, user } = setUpMyPicksServer();
 
 beforeAll(loadIconFonts);
 
+// The header is drawn again as the day's answer lands, so a node found a moment before can be gone.
+const shown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+
 const headerFigures = () =>
   screen.queryAllByText(/^(Win|Total Risk) \$\d+\.\d\d$/).map((n) => n.props.children);
 const current = { tabIndex: 0, pastFutureIndex: 0, subTabIndex: 0 };
@@ -136,8 +139,8 @@ describe('past games', () => {
 
     await untilSettled();
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
-    expect(await screen.findByText('Mon 1/13')).toBeOnTheScreen();
-    expect(await screen.findByText('Record (0-1)')).toBeOnTheScreen();
+    await shown('Mon 1/13');
+    await shown('Record (0-1)');
     expect(screen.getByText('Win $0.00')).toBeOnTheScreen();
     expect(sent(t, 'userPicksQuery').at(-1)).toMatchObject({
       after: '2025-01-13T05:00:00.000Z',
@@ -155,7 +158,7 @@ describe('past games', () => {
     expect(screen.getByText('Yesterday')).toBeOnTheScreen();
     await untilSettled();
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
-    expect(await screen.findByText('Fri 3/30')).toBeOnTheScreen();
+    await shown('Fri 3/30');
     expect(screen.queryByRole('button', { name: 'Previous day' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Next day' })).toBeOnTheScreen();
   });
