@@ -12,9 +12,15 @@ import {
 } from '../../components/GameChannelButton/GameChannelButton';
 import { GameHeader } from '../../components/GameHeader/GameHeader';
 import { InfoModal } from '../../components/InfoModal/InfoModal';
+import InjuryInfo from '../../components/InjuryInfo/InjuryInfo';
+import NFLInjuryInfo from '../../components/InjuryInfo/NFLInjuryInfo';
 import { LineInfo } from '../../components/LineInfo/LineInfo';
+import MLBStartingPitcherInfo from '../../components/MLBStartingPitcherInfo/MLBStartingPitcherInfo';
 import { MyPicksModal } from '../../components/MyPicksModal/MyPicksModal';
+import NewsAccordian from '../../components/NewsAccordian/NewsAccordian';
 import Prediction from '../../components/Prediction/Prediction';
+import StartingLineupInfo from '../../components/StartingLineupInfo/StartingLineupInfo';
+import TeamSummaryInfo from '../../components/TeamSummaryInfo/TeamSummaryInfo';
 import type { FeedStackParamList, RootStackParamList } from '../../navigation/routeParams';
 import { IS_IOS_FLAVOUR } from '../../platform/environment';
 import { AnalyticsService, currentBook, useIsAffiliateStateLegal } from '../../services';
@@ -37,6 +43,9 @@ type Props = CompositeScreenProps<
 export type GameViewProps = Props & { readonly showAffiliateFeatures: boolean };
 
 const SCREEN = 'GameView';
+const LINEUP_INDEX = 5;
+const INJURIES_INDEX = 6;
+const NEWS_INDEX = 8;
 const NO_CHANNEL: GameChannel = { id: '', numUsers: 0 };
 
 // The help each card's icon opens, with the event it sends.
@@ -69,7 +78,7 @@ const GameViewPage = memo(function GameView({
   const [infoOpen, setInfoOpen] = useState(false);
   const [tooltip, setTooltip] = useState<string | undefined>(undefined);
   const [showMyPicksModal, setShowMyPicksModal] = useState(false);
-  const { game, event, gone, refetch } = useGameEvent(params?.slugId, currentSport);
+  const { game, event, gone, loading, refetch } = useGameEvent(params?.slugId, currentSport);
   const { selectedFilterIndex, scrollView, layoutFor, onScroll, onScrollEndDrag, scrollToSection } =
     useSectionScroll(params?.tabIndex);
 
@@ -106,6 +115,7 @@ const GameViewPage = memo(function GameView({
     [track],
   );
   const onToggleLineInfo = useCallback(() => toggleHelp(HELP.line), [toggleHelp]);
+  const onToggleInjuryInfo = useCallback(() => toggleHelp(HELP.injury), [toggleHelp]);
   const onCloseInfo = useCallback(() => {
     setTooltip(undefined);
     setInfoOpen((open) => !open);
@@ -191,6 +201,7 @@ const GameViewPage = memo(function GameView({
           onOpenMyPicksModal={toggleMyPickModal}
           onLayout={layoutFor[1]}
         />
+        {currentSport.hasPitchers && <MLBStartingPitcherInfo game={game} screen={SCREEN} />}
         {hasAnalysis(game) && (
           <Prediction
             hideInfo
@@ -199,6 +210,55 @@ const GameViewPage = memo(function GameView({
             homeTeam={game.homeTeam}
             analysis={game.analysis}
             onLayout={layoutFor[SUMMARY_INDEX]}
+          />
+        )}
+        {currentSport.hasTeamSummary && !currentSport.hasGoals && (
+          <TeamSummaryInfo
+            hideInfo
+            loading={loading}
+            slugId={event.slugId}
+            currentSport={currentSport}
+            onLayout={layoutFor[SUMMARY_INDEX]}
+          />
+        )}
+        {currentSport.hasLineup && (
+          <StartingLineupInfo
+            loading={loading}
+            screen={SCREEN}
+            slugId={event.slugId}
+            hasLineup={currentSport.hasLineup}
+            onLayout={layoutFor[LINEUP_INDEX]}
+          />
+        )}
+        {currentSport.key === 'NFL' ? (
+          <NFLInjuryInfo
+            loading={loading}
+            screen={SCREEN}
+            slugId={event.slugId}
+            hasInjuries={currentSport.hasInjuries}
+            onToggleInfo={onToggleInjuryInfo}
+            onLayout={layoutFor[INJURIES_INDEX]}
+          />
+        ) : (
+          currentSport.hasInjuries && (
+            <InjuryInfo
+              loading={loading}
+              screen={SCREEN}
+              slugId={event.slugId}
+              hasInjuries={currentSport.hasInjuries}
+              onToggleInfo={onToggleInjuryInfo}
+              onLayout={layoutFor[INJURIES_INDEX]}
+            />
+          )
+        )}
+        {currentSport.hasNews && (
+          <NewsAccordian
+            hideInfo
+            loading={loading}
+            slugId={event.slugId}
+            hasNews={currentSport.hasNews}
+            onToggleInfo={ignoreHelp}
+            onLayout={layoutFor[NEWS_INDEX]}
           />
         )}
       </ScrollView>
@@ -215,6 +275,9 @@ const GameViewPage = memo(function GameView({
     </View>
   );
 });
+
+// The news card's help icon is hidden; its action does nothing.
+const ignoreHelp = () => {};
 
 const hasAnalysis = (game: EventDisplayProps): game is EventDisplayProps & { analysis: string } =>
   typeof game.analysis === 'string' && game.analysis !== '';
