@@ -1,6 +1,7 @@
 import { BOOK_LIST, CONSENSUS_BOOK_ID } from './leagues';
 import { statDefs, type StatDef } from './playerStatSets';
 import type { Prng } from './prng';
+import { personName } from './names';
 import { json } from './rows';
 import { addMs, hours } from './time';
 import type { SeedContext, SeedLeagueWorld, SeedPlayer, SeedTeam } from './world';
@@ -19,6 +20,49 @@ const TEAM_NEWS = [
   ['Game notes', 'Offense focuses on red-zone efficiency in practice'],
   ['Injuries', 'Trainers expect two starters back for the next game'],
 ];
+
+// Recaps, previews and news of each team, with embedded social posts in two descriptions.
+const GAME_NEWS: readonly (readonly [category: string, title: string, description: string])[] = [
+  ['Game Recap', 'Defense carries the day in a close win', 'Three takeaways sealed it late.'],
+  ['Recap', 'Offense stalls in the second half', 'Two drives ended inside the 20.'],
+  ['Game Preview', 'What to watch this weekend', 'The trenches decide this one.'],
+  ['News', 'Starting quarterback named for the opener', 'The staff settled it after practice.'],
+  [
+    'Team News',
+    'Coordinator praises the young secondary',
+    'The coverage grades are up.\n[SOCIAL]@beatwriter: Secondary looked sharp today[SOCIAL]\nThe corners earned it.',
+  ],
+  ['News', 'Depth at tailback takes shape', 'Two backs will share the carries.'],
+  [
+    'Breaking News',
+    'Leading receiver returns to practice',
+    '[SOCIAL]@teamaccount: Look who is back[SOCIAL]\nHe ran routes in full pads.',
+  ],
+  ['News', 'Kicker competition settled', 'The senior won the job in camp.'],
+  ['News, Preview', 'Injury news ahead of the matchup', 'Two starters are expected back.'],
+  ['Transfer Portal', 'Reserve lineman enters the portal', 'He played in four games.'],
+];
+
+function seedGameNews(ctx: SeedContext, rng: Prng, world: SeedLeagueWorld): void {
+  for (const team of world.teams) {
+    // Spread apart so that no two items of a team share a time.
+    const hoursAgo = rng.shuffle(GAME_NEWS.map((_, i) => 6 + i * 9));
+    GAME_NEWS.forEach(([category, title, description], i) => {
+      ctx.rows.add('news', {
+        id: rng.uuid(),
+        team_id: team.id,
+        player_id: null,
+        title: `${team.name.lastName}: ${title}`,
+        category,
+        description: `${description}\n${team.name.fullName} play again this week.`,
+        analysis: null,
+        priority: 3,
+        injury: 0,
+        news_time: addMs(ctx.now, -hoursAgo[i] * hours(1)).toISOString(),
+      });
+    });
+  }
+}
 
 function recent(ctx: SeedContext, rng: Prng, maxDays: number): string {
   return addMs(ctx.now, -rng.int(1, Math.round(maxDays * 24)) * hours(1)).toISOString();
@@ -92,19 +136,58 @@ const LINEUP_POSITIONS: Record<string, string[]> = {
   MLB: ['CF', 'SS', '1B', 'DH', '3B', 'RF', 'LF', 'C', '2B'],
 };
 
-function seedLineups(ctx: SeedContext, rng: Prng, world: SeedLeagueWorld): void {
+/** NFL starters beyond the offence's five: defence, kicker and punter. */
+const NFL_MORE_STARTERS = ['LB', 'CB', 'K', 'P'];
+
+/**
+ * A punter for each NFL team, whom the rosters do not carry. Drawn from `rng`, a stream of its
+ * own, and kept off `team.players`, so every other draw stays where it was.
+ */
+function seedPunters(ctx: SeedContext, rng: Prng, world: SeedLeagueWorld): Map<string, string> {
+  const punters = new Map<string, string>();
+  for (const team of world.teams) {
+    const id = rng.uuid();
+    const { firstName, lastName } = personName(rng);
+    ctx.rows.add('players', {
+      id,
+      team_id: team.id,
+      first_name: firstName,
+      last_name: lastName,
+      position: 'P',
+      image_url: `${ctx.images}/player/${id}.webp`,
+      injury_status: null,
+      active: 1,
+      depth_position_category: 'Special Teams',
+      depth_position: 'P',
+      depth_order: team.players.length + team.pitchers.length + 1,
+      throwing_hand: null,
+      pitching: null,
+    });
+    punters.set(team.id, id);
+  }
+  return punters;
+}
+
+function seedLineups(ctx: SeedContext, rng: Prng, world: SeedLeagueWorld, moreRng: Prng): void {
   const positions = LINEUP_POSITIONS[world.league.key];
   if (!positions || !world.league.lineups) return;
+  const nfl = world.league.key === 'NFL';
+  const punters = nfl ? seedPunters(ctx, moreRng, world) : new Map<string, string>();
   for (const event of world.events.filter((e) => e.dayOffset >= -1)) {
     const lineups: Record<string, unknown[]> = {};
     for (const team of [event.home, event.away]) {
       const used = new Set<string>();
-      lineups[team.id] = positions.flatMap((position, i) => {
-        const player = team.players.find((p) => p.position === position && !used.has(p.id));
-        if (!player) return [];
-        used.add(player.id);
-        return [{ id: rng.uuid(), position, orderRank: i + 1, playerId: player.id }];
-      });
+      const starters = (list: string[], from: number, ids: Prng) =>
+        list.flatMap((position, i) => {
+          const player = team.players.find((p) => p.position === position && !used.has(p.id));
+          const playerId = player?.id ?? (position === 'P' ? punters.get(team.id) : undefined);
+          if (!playerId) return [];
+          used.add(playerId);
+          return [{ id: ids.uuid(), position, orderRank: from + i + 1, playerId }];
+        });
+      lineups[team.id] = starters(positions, 0, rng);
+      // The rest of the NFL lineup draws its ids from its own stream.
+      if (nfl) lineups[team.id].push(...starters(NFL_MORE_STARTERS, positions.length, moreRng));
     }
     ctx.rows.add('lineups', { event_id: event.id, lineups: json(lineups) });
   }
@@ -267,7 +350,8 @@ export function seedDetails(
   rng = ctx.rng.fork(`details:${world.league.key}`),
 ): void {
   seedInjuriesAndNews(ctx, rng, world);
-  seedLineups(ctx, rng, world);
+  seedLineups(ctx, rng, world, ctx.rng.fork(`lineups:${world.league.key}`));
+  if (world.league.news) seedGameNews(ctx, ctx.rng.fork(`teamNews:${world.league.key}`), world);
   if (!world.league.playerProps) return;
   const props = new Map<string, Record<string, unknown>[]>();
   for (const team of world.teams) {

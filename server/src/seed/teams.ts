@@ -126,7 +126,12 @@ function teamStats(rng: Prng, team: SeedTeam, byeWeek: string | null) {
     confWins: league.conferences.length > 0 ? Math.round(wins * 0.6) : null,
     confLosses: league.conferences.length > 0 ? Math.round(losses * 0.6) : null,
     coachName: (({ firstName, lastName }) => `${firstName} ${lastName}`)(personName(rng)),
-    offReturningStarters: football ? rng.int(3, 11) : null,
+    // CBK's count comes from a stream of its own, so the draws after it stay where they were.
+    offReturningStarters: football
+      ? rng.int(3, 11)
+      : league.key === 'CBK'
+        ? rng.fork(`starters:${team.id}`).int(0, 5)
+        : null,
     defReturningStarters: football ? rng.int(3, 11) : null,
     qbReturning: football ? rng.chance(0.6) : null,
     ppg,
