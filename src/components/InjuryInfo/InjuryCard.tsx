@@ -150,7 +150,7 @@ export function InjuryCard({
             testID="injury-list"
             style={held && !list.natural ? [styles.box, { height: list.animation }] : undefined}
           >
-            <View onLayout={list.setMaxHeight}>
+            <View testID="injury-list-content" onLayout={list.setMaxHeight}>
               <List
                 key={selectedIndex}
                 rows={rows}

@@ -72,7 +72,9 @@ function InjuryPlayerItem({
         </View>
         <View style={styles.status}>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{player.injuryStatus ?? ''}</Text>
+            <Text testID="injury-status" style={styles.pillText}>
+              {player.injuryStatus ?? ''}
+            </Text>
           </View>
         </View>
       </View>
