@@ -81,7 +81,7 @@ describe('NFLInjuryInfo', () => {
   beforeEach(() => currentBook(DEFAULT_BOOK));
 
   it('holds three injured players at 215 and springs open to the list and back', async () => {
-    renderNFL();
+    await renderNFL();
     expect(await screen.findByText(home[0])).toBeOnTheScreen();
     layOutList(400);
     expect(listHeight()).toBe(215);
@@ -105,7 +105,7 @@ describe('NFLInjuryInfo', () => {
   });
 
   it('springs open when a held row opens its news, and "Close" cuts it back', async () => {
-    renderNFL();
+    await renderNFL();
     await screen.findByText(KICKER_NEWS.title);
     layOutList(400);
     expect(screen.queryByText(KICKER_NEWS.analysis)).toBeNull();
@@ -120,7 +120,7 @@ describe('NFLInjuryInfo', () => {
   });
 
   it('opens a list that has not measured itself yet to its natural height', async () => {
-    renderNFL();
+    await renderNFL();
     await screen.findByText(home[0]);
     pressButton(`See All ${abbreviations.home} Injuries`);
     expect(listHeight()).toBeUndefined();
@@ -130,7 +130,7 @@ describe('NFLInjuryInfo', () => {
   });
 
   it('shows a team with one player whole, and a second press on the team holds the list again', async () => {
-    renderNFL();
+    await renderNFL();
     await screen.findByText(home[0]);
     layOutList(400);
     pressButton(`${abbreviations.away} Injuries`);
@@ -159,7 +159,7 @@ describe('NFLInjuryInfo', () => {
   });
 
   it('counts a long snapper towards three but lists him in no section', async () => {
-    renderNFL(snapperGame.slug);
+    await renderNFL(snapperGame.slug);
     await screen.findByText('Offense Injuries');
     expect(screen.getByRole('button', { name: /^See All .* Injuries$/ })).toBeOnTheScreen();
     const rows = screen.getAllByText(/ \| /).map((node) => node.props.children as string);
@@ -170,7 +170,7 @@ describe('NFLInjuryInfo', () => {
   });
 
   it('opens the player card from a name and leaves the row closed', async () => {
-    const view = renderNFL();
+    const view = await renderNFL();
     await screen.findByText(home[1]);
     fireEvent.press(screen.getByText(home[1]));
     await screen.findByText('Route PlayerCardView');
@@ -187,7 +187,7 @@ describe('NFLInjuryInfo', () => {
   });
 
   it('asks again once each time the screen’s loading turns true', async () => {
-    renderNFL();
+    await renderNFL();
     await screen.findByText(home[0]);
     const asked = () => sent(t, 'injuriesQuery').length;
     const first = asked();
@@ -211,7 +211,7 @@ describe('InjuryInfo', () => {
       { position: 'C', status: 'Day-To-Day' },
     ]);
     injureTeam(t, nba.awayTeamId, []);
-    renderCard((loading) => (
+    await renderCard((loading) => (
       <InjuryInfo loading={loading} screen="LiveGameView" slugId={nba.slug} hasInjuries />
     ));
     expect(await screen.findByText(names[0])).toBeOnTheScreen();
@@ -237,7 +237,7 @@ const ROW = {
 };
 
 describe('InjuryPlayerItem', () => {
-  const renderRow = (player: Partial<typeof ROW>, setChildOpen = () => {}) =>
+  const renderRow = async (player: Partial<typeof ROW>, setChildOpen = () => {}) =>
     renderCard(() => (
       <InjuryPlayerItem
         player={{ ...ROW, ...player }}
@@ -250,14 +250,14 @@ describe('InjuryPlayerItem', () => {
     ['no news', { news: { title: '', analysis: '' } }],
     ['a title without analysis', { news: { title: 'Hamstring', analysis: '' } }],
     ['an analysis without title', { news: { title: '', analysis: 'Missed practice.' } }],
-  ])('reads "--" for %s, with nothing to read more', (_, player) => {
-    renderRow(player);
+  ])('reads "--" for %s, with nothing to read more', async (_, player) => {
+    await renderRow(player);
     expect(screen.getByText('--')).toBeOnTheScreen();
     expect(screen.queryByText(/^Read /)).toBeNull();
   });
 
-  it('draws the silhouette without a photo, " | " without a position, an empty pill without status', () => {
-    renderRow({ imageUrl: undefined, position: undefined, injuryStatus: undefined });
+  it('draws the silhouette without a photo, " | " without a position, an empty pill without status', async () => {
+    await renderRow({ imageUrl: undefined, position: undefined, injuryStatus: undefined });
     expect(
       screen.getByTestId('player-silhouette', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -265,9 +265,9 @@ describe('InjuryPlayerItem', () => {
     expect(screen.getByTestId('injury-status')).toHaveTextContent('', { exact: true });
   });
 
-  it('opens its news and tells the card on every press', () => {
+  it('opens its news and tells the card on every press', async () => {
     const setChildOpen = jest.fn();
-    renderRow({}, setChildOpen);
+    await renderRow({}, setChildOpen);
     expect(screen.getByText('Read more')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Hamstring'));
     expect(screen.getByText('Missed practice.')).toBeOnTheScreen();

@@ -13,14 +13,19 @@ export { gamesOf, sent, type GameRow };
 
 let switchLoading: (loading: boolean) => void = () => {};
 
-/** Mounts a card above the feed; `setLoading` draws it again with the screen's flag. */
-export function renderCard(card: (loading: boolean) => ReactElement) {
+/**
+ * Mounts a card above the feed and lets the stack settle in; `setLoading` draws it again with
+ * the screen's flag.
+ */
+export async function renderCard(card: (loading: boolean) => ReactElement) {
   function Host() {
     const [loading, setLoading] = useState(false);
     switchLoading = setLoading;
     return card(loading);
   }
-  return renderGameScreen(Host, { name: 'GameView' });
+  const view = renderGameScreen(Host, { name: 'GameView' });
+  await settle(50);
+  return view;
 }
 
 export const setLoading = (loading: boolean) => act(() => switchLoading(loading));
