@@ -31,7 +31,12 @@ function PitcherRow({ pitcher }: { pitcher: StartingPitcher }) {
         {figures.length > 0 && (
           <View style={styles.figures}>
             {figures.map((figure) => (
-              <View key={figure.title} style={styles.figure}>
+              <View
+                key={figure.title}
+                accessible
+                accessibilityLabel={`${figure.title} ${figure.value}`}
+                style={styles.figure}
+              >
                 <Text style={styles.figureTitle}>{figure.title}</Text>
                 <Text style={styles.figureValue}>{figure.value}</Text>
               </View>
