@@ -22,6 +22,7 @@ import {
 jest.setTimeout(30_000);
 const t = setUpAppTestServer();
 failOnConsoleErrors();
+beforeEach(() => t.pair.apiClient.clearStore());
 
 const KICKER_NEWS = {
   title: 'Kicker limited in practice',

@@ -20,6 +20,7 @@ import StartingLineupInfo from './StartingLineupInfo';
 jest.setTimeout(30_000);
 const t = setUpAppTestServer();
 failOnConsoleErrors();
+beforeEach(() => t.pair.apiClient.clearStore());
 
 interface Starter {
   readonly playerId: string;
