@@ -210,7 +210,8 @@ describe('the chips and the scroll-spy', () => {
 describe('events', () => {
   it('opens the lines help', async () => {
     await openGame(t, nfl, { league: 'nfl' });
-    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    // The lines card's help is the first on the page.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Help' })[0]);
     expect(await screen.findByText('How Lines Work')).toBeOnTheScreen();
     await settle();
     expect(tracked('Open Info Modal - Line')).toEqual([common('NFL')]);
