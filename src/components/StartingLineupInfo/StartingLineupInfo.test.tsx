@@ -7,7 +7,6 @@ import { currentBook, DEFAULT_BOOK } from '../../services';
 import { failOnConsoleErrors, loadIconFonts } from '../GameCard/cardFixtures';
 import {
   gamesOf,
-  pressButton,
   renderCard,
   sent,
   setLoading,
@@ -98,7 +97,7 @@ describe('StartingLineupInfo', () => {
 
   it('sends "Open Lineup News" on every row press and opens the analysis where there is one', async () => {
     await renderLineup(nfl, 'LiveGameView');
-    const [qb, rb] = nflStarters;
+    const [qb] = nflStarters;
     await screen.findByText(qb.name);
     expect(
       screen.getAllByLabelText('Player news', { includeHiddenElements: true }),
@@ -112,7 +111,6 @@ describe('StartingLineupInfo', () => {
     expect(screen.queryByText('Read less')).toBeNull();
     const open = { screen: 'LiveGameView', sport: 'NFL' };
     expect(tracked('Open Lineup News')).toEqual([open, open, open]);
-    expect(rb.name).toBeTruthy();
   });
 
   it.each([
