@@ -80,11 +80,14 @@ function cardOf(text: string | RegExp): Node {
   return node;
 }
 
-/** The card around the text reports a layout at that offset of the scroll content. */
-export const layOut = (text: string | RegExp, y: number) =>
+/**
+ * The card around the text reports a layout at that offset of the scroll content, from
+ * `target` (the browser's element) when given.
+ */
+export const layOut = (text: string | RegExp, y: number, target?: object) =>
   act(() =>
     fireEvent(cardOf(text), 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: 375, height: 200 } },
+      nativeEvent: { layout: { x: 0, y, width: 375, height: 200 }, target },
     }),
   );
 

@@ -20,6 +20,7 @@ import {
 
 // The browser's scroll handling.
 jest.mock('./chipScrollSettle', () => jest.requireActual('./chipScrollSettle.web'));
+jest.mock('./cardOffset', () => jest.requireActual('./cardOffset.web'));
 jest.mock('../../services/screen', () => ({ SCREEN_WIDTH: 375, SCREEN_HEIGHT: 812 }));
 jest.setTimeout(30_000);
 
@@ -67,4 +68,18 @@ it('holds the chip while the scroll events keep coming', async () => {
     await wait(SETTLE_MS - 100);
   }
   expect(selectedChips()).toEqual(['Lines']);
+});
+
+it('scrolls a chip to where its card stands now, also after a card above it grew', async () => {
+  await openGame(t, nfl, { league: 'nfl' });
+  // The browser sends no layout for a card that only moved: its element tells where it is.
+  const lines = { offsetTop: 400 };
+  await layOut('Current', 400, lines);
+  lines.offsetTop = 650;
+  await pressChip('Lines');
+  const scrolled = (ScrollView.prototype.scrollTo as unknown as jest.Mock).mock.calls;
+  expect(scrolled.at(-1)?.[0]).toEqual({ y: 650, animated: true });
+  await wait(SETTLE_MS + 50);
+  await scrollTo(500);
+  expect(selectedChips()).toEqual(['Info']);
 });

@@ -6,6 +6,7 @@ import type {
   ScrollView,
 } from 'react-native';
 
+import { cardOffset } from './cardOffset';
 import { watchChipScroll, type ChipScrollWatch } from './chipScrollSettle';
 import { SECTION_COUNT, scrollTarget, sectionAtOffset } from './gameSections';
 
@@ -18,6 +19,14 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function useSectionScroll(tabIndex: number | undefined) {
   const [selectedFilterIndex, setSelectedFilterIndex] = useState(tabIndex ?? 0);
   const scrollDistance = useRef<number[]>(new Array<number>(SECTION_COUNT).fill(0));
+  // The element each slot's card reported from, to read its position again where it moved.
+  const cards = useRef<unknown[]>(new Array<unknown>(SECTION_COUNT).fill(undefined));
+  const refreshPositions = useCallback(() => {
+    cards.current.forEach((card, slot) => {
+      const offset = cardOffset(card);
+      if (offset !== undefined) scrollDistance.current[slot] = offset;
+    });
+  }, []);
   const scrollY = useRef(0);
   const scrolling = useRef(false);
   const scrollView = useRef<ScrollView>(null);
@@ -34,19 +43,24 @@ export function useSectionScroll(tabIndex: number | undefined) {
   }, []);
 
   /** A chip press: scroll to the section's card and hold the chip while the page moves. */
-  const scrollToSection = useCallback((index: number) => {
-    scrolling.current = true;
-    watch.current?.started();
-    scrollView.current?.scrollTo({
-      y: scrollTarget(scrollDistance.current, index),
-      animated: true,
-    });
-    setSelectedFilterIndex(index);
-  }, []);
+  const scrollToSection = useCallback(
+    (index: number) => {
+      refreshPositions();
+      scrolling.current = true;
+      watch.current?.started();
+      scrollView.current?.scrollTo({
+        y: scrollTarget(scrollDistance.current, index),
+        animated: true,
+      });
+      setSelectedFilterIndex(index);
+    },
+    [refreshPositions],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent, slot: number) => {
       scrollDistance.current[slot] = event.nativeEvent.layout.y;
+      cards.current[slot] = (event.nativeEvent as { target?: unknown }).target;
       // The opening section scrolls into place once, when its card first reports.
       if (!opened.current && slot === tabIndex) {
         opened.current = true;
@@ -64,12 +78,16 @@ export function useSectionScroll(tabIndex: number | undefined) {
     [onLayout],
   );
 
-  const onScroll = useCallback((event: ScrollEvent) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
-    watch.current?.scrolled();
-    if (scrolling.current) return;
-    setSelectedFilterIndex(sectionAtOffset(scrollDistance.current, scrollY.current));
-  }, []);
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      scrollY.current = event.nativeEvent.contentOffset.y;
+      watch.current?.scrolled();
+      if (scrolling.current) return;
+      refreshPositions();
+      setSelectedFilterIndex(sectionAtOffset(scrollDistance.current, scrollY.current));
+    },
+    [refreshPositions],
+  );
   const onScrollEndDrag = useCallback(
     (event: ScrollEvent) => {
       scrolling.current = false;
