@@ -72,7 +72,7 @@ function InjuryPlayerItem({
         </View>
         <View style={styles.status}>
           <View style={styles.pill}>
-            <Text testID="injury-status" style={styles.pillText}>
+            <Text testID="injury-status" numberOfLines={1} style={styles.pillText}>
               {player.injuryStatus ?? ''}
             </Text>
           </View>
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, color: GAME_LINE_CARD_TEAM_NAME, marginTop: 4 },
   analysis: { fontSize: 13, color: GAME_LINE_CARD_TEAM_NAME, marginTop: 10 },
   more: { fontFamily: FONTS.bold, fontSize: 13, color: MAIN_BLUE, marginTop: 4 },
-  status: { width: 46, alignItems: 'stretch' },
+  // At least the column's 46; a long status ("Questionable") widens the pill over one line.
+  status: { minWidth: 46, alignItems: 'stretch' },
   pill: rowStyles.pill,
   pillText: rowStyles.pillText,
 });

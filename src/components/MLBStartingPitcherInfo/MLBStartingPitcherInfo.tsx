@@ -66,6 +66,7 @@ export default function MLBStartingPitcherInfo({ game, screen }: MLBStartingPitc
       headerStyle={styles.header}
       title={
         <InfoCardButtonGroup
+          style={styles.buttons}
           filters={[
             { name: `${awayTeam.preferredAbbreviation ?? ''} Pitching` },
             { name: `${homeTeam.preferredAbbreviation ?? ''} Pitching` },
@@ -88,6 +89,7 @@ export default function MLBStartingPitcherInfo({ game, screen }: MLBStartingPitc
 
 const styles = StyleSheet.create({
   header: { paddingRight: 0 },
+  buttons: { flex: 1 },
   pitcher: { flexDirection: 'row', alignItems: 'flex-start', margin: 15 },
   depth: {
     fontFamily: FONTS.bold,

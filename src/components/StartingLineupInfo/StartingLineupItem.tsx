@@ -57,7 +57,9 @@ function StartingLineupItem({ player, first, last, leagueName, page }: StartingL
           </View>
           {player.injuryStatus ? (
             <View style={styles.pill}>
-              <Text style={rowStyles.pillText}>{player.injuryStatus}</Text>
+              <Text numberOfLines={1} style={rowStyles.pillText}>
+                {player.injuryStatus}
+              </Text>
             </View>
           ) : null}
           {analysis ? (
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   name: { fontFamily: FONTS.bold, fontSize: 14, color: NAVY_BLUE_LIGHT },
   position: { fontSize: 13, color: GAME_LINE_CARD_LABEL_TEXT },
-  pill: { ...rowStyles.pill, width: 46, justifyContent: 'center' },
+  pill: { ...rowStyles.pill, minWidth: 46, justifyContent: 'center' },
   news: { marginLeft: 8, width: 16 },
   analysis: { marginLeft: 25, marginTop: 10 },
   analysisText: { fontSize: 13, color: GAME_LINE_CARD_TEAM_NAME },
