@@ -9,9 +9,14 @@ import { generateEventDisplayProps, type EventDisplayProps } from '../../utils/e
 
 /**
  * The game of the route at the current sportsbook, as its display record. `gone` says that
- * loading ended without any event ever arriving: the screen has nothing to show.
+ * loading ended without any event ever arriving: the screen has nothing to show. `loading` is
+ * true only before the first event, unless `reportRefetches` makes it true during refetches too.
  */
-export function useGameEvent(slugId: string | undefined, sport: SportConfig | undefined) {
+export function useGameEvent(
+  slugId: string | undefined,
+  sport: SportConfig | undefined,
+  { reportRefetches = false }: { readonly reportRefetches?: boolean } = {},
+) {
   const local = useQuery(LOCAL_GAME_VIEW, { fetchPolicy: 'cache-only' });
   const book = local.data?.currentBook ?? currentBook();
   const response = useQuery(EVENT_QUERY, {
@@ -19,7 +24,7 @@ export function useGameEvent(slugId: string | undefined, sport: SportConfig | un
     variables: { slugId: slugId ?? null, book: book.id },
     skip: !sport,
     errorPolicy: 'all',
-    notifyOnNetworkStatusChange: false,
+    notifyOnNetworkStatusChange: reportRefetches,
   });
   // A failed refetch resolves with no event under this error policy; the page keeps the last one.
   const arrived = response.data?.event ?? null;
@@ -30,6 +35,6 @@ export function useGameEvent(slugId: string | undefined, sport: SportConfig | un
     () => (event && sport ? generateEventDisplayProps(event, sport) : null),
     [event, sport],
   );
-  const loading = response.loading && !event;
-  return { event, game, loading, gone: !loading && !event, refetch: response.refetch };
+  const loading = reportRefetches ? response.loading : response.loading && !event;
+  return { event, game, loading, gone: !response.loading && !event, refetch: response.refetch };
 }
