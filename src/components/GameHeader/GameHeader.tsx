@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLIENT_NAME } from '../../platform/environment';
@@ -24,6 +32,13 @@ export interface GameHeaderProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+/** What the live game's header draws in its own way; the layout is the same. */
+export interface GameHeaderLooks {
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly backStyle?: StyleProp<ViewStyle>;
+  readonly pickIcon?: ReactNode;
+}
+
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The game screen's fixed header: back, the matchup, the pick button and the section chips. */
@@ -36,7 +51,10 @@ export function GameHeader({
   selectedFilterIndex,
   onSelectFilter,
   style,
-}: GameHeaderProps) {
+  titleStyle,
+  backStyle,
+  pickIcon,
+}: GameHeaderProps & GameHeaderLooks) {
   const insets = useSafeAreaInsets();
   const away = game.awayTeam?.preferredAbbreviation ?? '';
   const home = game.homeTeam?.preferredAbbreviation ?? '';
@@ -45,13 +63,16 @@ export function GameHeader({
   return (
     <View style={[styles.container, { paddingTop: insets.top + TOP_SPACING }, style]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">{`${away} @ ${home}`}</Text>
+        <Text
+          style={[styles.title, titleStyle]}
+          accessibilityRole="header"
+        >{`${away} @ ${home}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onGoBack}
           hitSlop={HIT_SLOP}
-          style={styles.back}
+          style={[styles.back, backStyle]}
         >
           <MaterialIcons name="chevron-left" size={30} color={MAIN_WHITE} />
         </Pressable>
@@ -62,7 +83,7 @@ export function GameHeader({
           hitSlop={HIT_SLOP}
           style={styles.pick}
         >
-          <MyPicksIcon />
+          {pickIcon ?? <MyPicksIcon />}
         </Pressable>
       </View>
       {currentSport.hasGameFilters && (
