@@ -6,7 +6,7 @@ import { renderGameScreen } from '../../../test/renderGameScreen';
 import { moveCurrentLines } from '../../../server/src/db/gameData';
 import type { GameRow } from '../../components/GameCard/cardFixtures';
 import type { LiveGameViewParams } from '../../navigation/routeParams';
-import { title } from '../GameView/GameView.testing';
+import { settle, title } from '../GameView/GameView.testing';
 import { LiveGameView } from './LiveGameView';
 
 /** Mounts the live screen above the feed. */
@@ -48,3 +48,15 @@ export const refreshControl = () =>
   screen.getByTestId('game-view-scroll').props.refreshControl as {
     props: { refreshing: boolean; onRefresh: () => void };
   };
+
+/** Opens the live screen with real timers and waits for its header and its cards' answers. */
+export async function openLiveGameNow(
+  t: AppTestServer,
+  game: GameRow,
+  params: Partial<LiveGameViewParams>,
+) {
+  const view = renderLiveGame(game, params);
+  await screen.findByText(title(t, game), {}, { timeout: 10_000 });
+  await settle();
+  return view;
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import {
+  failOnConsoleErrors,
+  gamesOf,
+  loadIconFonts,
+  type GameRow,
+} from '../../components/GameCard/cardFixtures';
+import { setUpAppTestServer } from '../../../test/setUpAppTestServer';
+import { DEFAULT_BOOK, PrismicClient } from '../../services';
+import { pressChip, settle, signInNewUser, tracked } from '../GameView/GameView.testing';
+import { openLiveGameNow as open, renderLiveGame } from './LiveGameView.testing';
+
+jest.mock('../../services/screen', () => ({ SCREEN_WIDTH: 375, SCREEN_HEIGHT: 812 }));
+jest.setTimeout(30_000);
+
+const t = setUpAppTestServer();
+failOnConsoleErrors();
+
+const scrollToMock = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+const scrolledTo = () => scrollToMock.mock.calls.map(([options]) => (options as { y: number }).y);
+
+let fetchSpy: jest.SpyInstance;
+beforeAll(() => {
+  // The content client asks the server's content endpoint at its configured address.
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    return t.server.server.yoga.fetch(`http://localhost${url.pathname}${url.search}`, init ?? {});
+  });
+});
+afterAll(() => fetchSpy.mockRestore());
+
+let mlb: GameRow;
+let epl: GameRow;
+beforeAll(async () => {
+  await loadIconFonts();
+  [mlb] = gamesOf(t, 'MLB', 'STARTED');
+  [epl] = gamesOf(t, 'EPL', 'STARTED');
+  t.db
+    .prepare('UPDATE events SET analysis = ? WHERE id IN (?, ?)')
+    .run('The home side should cover.', mlb.id, epl.id);
+});
+beforeEach(async () => {
+  PrismicClient.clearStore();
+  await t.pair.apiClient.clearStore();
+  scrollToMock.mockClear();
+  await signInNewUser(t);
+});
+
+const common = (sport: string) => ({ screen: 'LiveGameView', sport, book: DEFAULT_BOOK.name });
+
+describe('the page', () => {
+  it('stands the score box in slot 0 and never shows the written analysis', async () => {
+    await open(t, mlb, { league: 'mlb' });
+    for (const name of ['1', '9', 'T', 'Total']) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText('Current')).toBeOnTheScreen();
+    expect(screen.queryByText(/Prediction$/)).toBeNull();
+    expect(screen.queryByText(/should cover/)).toBeNull();
+  });
+
+  it('scrolls a soccer game\'s "Summary" chip to the top: no card reports there', async () => {
+    await open(t, epl, { league: 'premier-league' });
+    await pressChip('Summary');
+    expect(scrolledTo()).toEqual([0]);
+    expect(tracked('Summary Tab')).toEqual([]);
+  });
+
+  it('goes back for a league of no sport', async () => {
+    const view = renderLiveGame(mlb, { league: 'xfl' });
+    await screen.findByText('Route FeedView');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('FeedView');
+  });
+});
+
+describe('the bet type', () => {
+  it.each([
+    ['the route names', 'total', 'total'],
+    ['the league favours without one', undefined, 'moneyline'],
+    ['the league favours for an unknown one', 'nonsense', 'moneyline'],
+  ])('reaches the chat bar as %s', async (_, filterType, betType) => {
+    const view = await open(t, mlb, { league: 'mlb', filterType });
+    fireEvent.press(screen.getByRole('button', { name: /Discuss The Game/ }));
+    await screen.findByText('Route ChannelView');
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ betType });
+  });
+});
+
+describe('events', () => {
+  it('names this screen in the lines help and the pick editor events', async () => {
+    await open(t, mlb, { league: 'mlb' });
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(await screen.findByText('How Lines Work')).toBeOnTheScreen();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'My Picks' }));
+    expect(await screen.findByText('My Pick')).toBeOnTheScreen();
+    await settle();
+    expect(tracked('Open Info Modal - Line')).toEqual([common('MLB')]);
+    expect(tracked('Open MyPicksModal')).toEqual([common('MLB')]);
+  });
+
+  it("reports this screen with the bet-now card's deal", async () => {
+    await open(t, mlb, { league: 'mlb' });
+    const [row] = await screen.findAllByRole('button', { name: /^Bet Now at / });
+    fireEvent.press(row);
+    await screen.findByText('Route WebViewModal');
+    await settle();
+    expect(tracked('Open Bet Deal')).toEqual([
+      expect.objectContaining({ screen: 'LiveGameView', component: 'BestLines' }),
+    ]);
+  });
+
+  it("opens its own zone's banner", async () => {
+    await open(t, mlb, { league: 'mlb' });
+    const banner = () => screen.getByTestId('ad-zone-banner');
+    await waitFor(() => expect(banner().props.accessibilityLabel).not.toBe('Offer'));
+    fireEvent.press(banner());
+    await screen.findByText('Route WebViewModal');
+    await settle();
+    expect(tracked('Open Bet Deal')).toEqual([
+      expect.objectContaining({ screen: 'LiveGameView', zone: 'LiveGameView' }),
+    ]);
+  });
+});
