@@ -84,6 +84,25 @@ interface Line {
   total: number | null;
 }
 
+// Two periods of four played: half time or the second quarter; five innings of nine; two
+// periods of three; one half of two (college basketball's scores come in quarters, two played).
+const QUARTERS = ['Q2', 'TIME'];
+const SOCCER = ['1H', 'TIME'];
+const STARTED_PERIODS: Record<string, string[]> = {
+  NFL: QUARTERS,
+  CFB: QUARTERS,
+  NBA: QUARTERS,
+  CBK: ['2H'],
+  MLB: ['Bot 5th'],
+  NHL: ['2nd'],
+  UCL: SOCCER,
+  EPL: SOCCER,
+  DEB: SOCCER,
+  ESP: SOCCER,
+  ITSA: SOCCER,
+  MLS: SOCCER,
+};
+
 let db: Db;
 beforeAll(() => {
   db = seeded(SEED_NOW);
@@ -167,6 +186,24 @@ describe.each(SEED_LEAGUES.map((l) => l.key))('the %s sample', (key) => {
     expect(events.some((e) => start(e) >= tomorrow && e.event_state === 'SCHEDULED')).toBe(true);
     const scored = events.filter((e) => e.event_state === 'FINAL' || e.event_state === 'STARTED');
     expect(scored.every((e) => e.home_score !== null && e.away_score !== null)).toBe(true);
+  });
+
+  it('scores its started and finished games by period, the started at a period that agrees', () => {
+    const events = eventsOf(key).filter(
+      (e) => e.event_state !== 'SCHEDULED' && e.home_score !== null,
+    );
+    for (const event of events) {
+      const row = db
+        .prepare('SELECT scores FROM period_scores WHERE event_id = ?')
+        .get(event.id) as { scores: string } | undefined;
+      const scores = JSON.parse(row?.scores ?? '[]') as { homeScore: number; awayScore: number }[];
+      const sum = (side: 'homeScore' | 'awayScore') => scores.reduce((a, p) => a + p[side], 0);
+      expect([sum('awayScore'), sum('homeScore')]).toEqual([event.away_score, event.home_score]);
+    }
+    const started = events.filter((e) => e.event_state === 'STARTED');
+    expect(started).toHaveLength(2);
+    const periods = new Set(started.map((e) => (e as EventRow & { period: string }).period));
+    expect([...periods].sort()).toEqual(STARTED_PERIODS[key]);
   });
 
   it('prices every period at all five books, with lines that moved since the open', () => {

@@ -91,10 +91,16 @@ function analysisText(event: SeedEvent): string {
   );
 }
 
+/**
+ * The running period of a started game, as its scored periods say: the last one scored, or,
+ * for every other game whose scores end at the half, half time ("TIME").
+ */
 function livePeriod(event: SeedEvent, index: number): string | null {
   if (event.state !== 'STARTED') return null;
   const periods = event.league.livePeriods;
-  return index % 2 === 0 ? 'TIME' : periods[periods.length - 1];
+  const scored = Math.min(Math.max(event.periodScores.length, 1), periods.length);
+  if (scored * 2 === periods.length && index % 2 === 0) return 'TIME';
+  return periods[scored - 1];
 }
 
 type Result = { homeAtsWin: boolean | null; awayAtsWin: boolean | null; ouWin: boolean | null };
@@ -415,7 +421,8 @@ export function seedEvent(
     stadium: `${home.name.lastName} ${rng.pick(VENUES)}`,
     location: `${home.name.fullName.split(' ')[0]}, ${rng.pick(STATES)}`,
     lock_game_start: flag(final || started),
-    lock_2h: flag(final || (started && period !== 'TIME')),
+    // Every other started game still takes second-half bets.
+    lock_2h: flag(final || (started && index % 2 !== 0)),
     lock_2p: flag(final),
     lock_3p: flag(final),
     away_pitcher_id: pitcherOf(rng, event, event.away),

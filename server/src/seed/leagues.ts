@@ -52,7 +52,11 @@ export interface SeedLeague {
   news: boolean;
   recommendedBets: boolean;
   popularEvents: boolean;
-  /** How the running period of a started game reads. */
+  /**
+   * How the running period of a started game reads, by the number of periods scored so far
+   * (the first entry for one). Where the scored periods end at the half, half of the started
+   * games are at half time instead.
+   */
   livePeriods: string[];
   /** Name of a schedule period ("Week 3", "Matchday 3"). */
   periodName: string;
@@ -61,6 +65,8 @@ export interface SeedLeague {
   /** The full-game market of the league's first bet type. */
   firstMarket: 'spread' | 'moneyline';
 }
+
+const INNINGS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'];
 
 const HALVES: PeriodEnum[] = ['FULLGAME', 'FIRSTHALF', 'SECONDHALF'];
 const THIRDS: PeriodEnum[] = ['FULLGAME', 'FIRSTPERIOD', 'SECONDPERIOD', 'THIRDPERIOD'];
@@ -102,7 +108,7 @@ const SOCCER = {
   configuredSchedule: true,
   recommendedBets: false,
   popularEvents: false,
-  livePeriods: ['1H', 'TIME', '2H'],
+  livePeriods: ['1H', '2H'],
   periodName: 'Matchday',
   firstMarket: 'moneyline' as const,
 };
@@ -154,7 +160,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     playerProps: true,
     injuries: true,
     lineups: true,
-    livePeriods: ['Q1', 'Q2', 'TIME', 'Q3', 'Q4'],
+    livePeriods: ['Q1', 'Q2', 'Q3', 'Q4'],
   },
   {
     ...NO_EXTRAS,
@@ -171,7 +177,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     configuredSchedule: true,
     conferences: CFB_CONFERENCES,
     news: true,
-    livePeriods: ['Q1', 'Q2', 'TIME', 'Q3', 'Q4'],
+    livePeriods: ['Q1', 'Q2', 'Q3', 'Q4'],
   },
   {
     ...NO_EXTRAS,
@@ -188,7 +194,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     playerProps: true,
     injuries: true,
     lineups: true,
-    livePeriods: ['Q1', 'Q2', 'TIME', 'Q3', 'Q4'],
+    livePeriods: ['Q1', 'Q2', 'Q3', 'Q4'],
   },
   {
     ...NO_EXTRAS,
@@ -203,7 +209,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     total: 142,
     spreadScale: 9,
     conferences: CBK_CONFERENCES,
-    livePeriods: ['1H', 'TIME', '2H'],
+    livePeriods: ['1H', '2H'],
     tournament: { key: 'NCAAT', name: 'NCAA Tournament' },
   },
   {
@@ -221,7 +227,7 @@ export const SEED_LEAGUES: SeedLeague[] = [
     pitchers: true,
     injuries: true,
     lineups: true,
-    livePeriods: ['Top 3rd', 'Bot 5th', 'Top 7th'],
+    livePeriods: INNINGS.map((inning) => `Bot ${inning}`),
     firstMarket: 'moneyline',
   },
   {
