@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import {
@@ -75,12 +75,18 @@ describe('the page', () => {
 });
 
 describe('the bet type', () => {
+  // A total row shows the total alone; a moneyline row the team's abbreviation and its odds.
+  const TOTAL = /^\d+(\.\d)?$/;
+  const MONEYLINE = /^[A-Z]+ [+-]\d/;
+
   it.each([
-    ['the route names', 'total', 'total'],
-    ['the league favours without one', undefined, 'moneyline'],
-    ['the league favours for an unknown one', 'nonsense', 'moneyline'],
-  ])('reaches the chat bar as %s', async (_, filterType, betType) => {
+    ['the route names', 'total', 'total', TOTAL],
+    ['the league favours without one', undefined, 'moneyline', MONEYLINE],
+    ['the league favours for an unknown one', 'nonsense', 'moneyline', MONEYLINE],
+  ])('reaches the bet-now card and the chat bar as %s', async (_, filterType, betType, line) => {
     const view = await open(t, mlb, { league: 'mlb', filterType });
+    const [row] = await screen.findAllByRole('button', { name: /^Bet Now at / });
+    expect(within(row).getByText(line)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Discuss The Game/ }));
     await screen.findByText('Route ChannelView');
     await settle();
