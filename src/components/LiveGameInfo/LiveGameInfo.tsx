@@ -58,7 +58,9 @@ function Column({ cells, last, label }: { cells: string[]; last: boolean; label?
   const [name, ...rows] = cells;
   return (
     <View style={[styles.column, label && styles.labelColumn, !last && styles.columnLine]}>
-      <Text style={styles.columnName}>{name}</Text>
+      <Text style={styles.columnName} testID="score-column-name">
+        {name}
+      </Text>
       {rows.map((cell, index) => (
         <Text key={index} style={styles.cell} numberOfLines={1}>
           {cell}
