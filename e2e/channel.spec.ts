@@ -287,7 +287,7 @@ test('a game channel opens its game; the lounge banner opens its page in the app
   await expect(game).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/channel-game.png` });
   await game.click();
-  await expect(page.getByRole('heading', { name: /^(GameView|LiveGameView)$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: / @ / })).toBeVisible();
 
   const loungeId = await channelNamed(request, account.token, 'Helvo Lounge');
   await goToChannel(page, loungeId);

@@ -163,7 +163,7 @@ test('a live card opens the live game, a listed game the game on its bet type', 
   await expect(page).toHaveURL(
     new RegExp(`/live-game/NBA/game-predictions/${firstLive.slugId}/moneyline$`),
   );
-  await expect(page.getByRole('heading', { name: 'LiveGameView' })).toBeVisible();
+  await expect(page.getByTestId('live-score-table')).toBeVisible();
 
   await page.goBack();
   const upcoming = nba.find((game) => !isLive(game) && game.eventState !== 'POSTPONED')!;

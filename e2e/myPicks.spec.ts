@@ -80,7 +80,7 @@ test('current games by day, past days one at a time, and a finished game opened'
     .first()
     .getByRole('button', { name: /^Open / })
     .click();
-  await expect(page.getByRole('heading', { name: 'LiveGameView' })).toBeVisible();
+  await expect(page.getByTestId('live-score-table')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Yesterday', { exact: true })).toBeVisible();
 
