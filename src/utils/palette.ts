@@ -81,5 +81,3 @@ export const PAGE_DOT_INACTIVE = '#d8d8d8';
 export const FACEBOOK_BLUE = '#3b5998';
 /** The day stepper's default text and arrows. */
 export const FONT_BLACK = '#272a33';
-/** The rank or seed beside a team's logo in the live score box. */
-export const LIVE_SCORE_RANK = '#5b5e66';

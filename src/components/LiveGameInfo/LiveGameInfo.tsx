@@ -12,7 +12,6 @@ import {
   GAME_LINE_CARD_TEAM_NAME,
   GAME_LINE_CARD_TIME,
   HEADER_BORDER,
-  LIVE_SCORE_RANK,
   MAIN_WHITE,
 } from '../../utils/palette';
 import { Text } from '../Text/Text';
@@ -115,6 +114,9 @@ export const LiveGameInfo = memo(function LiveGameInfo(props: LiveGameInfoProps)
 });
 
 const LOGO = 45;
+// The rank or seed beside a logo. Named here rather than in the palette, which the first
+// screen loads: only this lazily loaded box uses it.
+const LIVE_SCORE_RANK = '#5b5e66';
 
 const styles = StyleSheet.create({
   container: { width: SCREEN_WIDTH - 30, marginHorizontal: 15 },
