@@ -27,6 +27,9 @@ export const HELP_EVENTS: HelpEvents = {
   schedule: 'Open Info Modal - Schedule',
 };
 
+/** The live screen opens the line-movement help without an event. */
+export const LIVE_HELP_EVENTS: HelpEvents = { ...HELP_EVENTS, lineMove: null };
+
 /** The handlers a game screen gives its cards' help icons and pick-editor buttons. */
 export interface GameCardHandlers {
   readonly onToggleLineInfo: () => void;

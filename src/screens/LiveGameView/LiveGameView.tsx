@@ -13,12 +13,7 @@ import { GameCards } from '../GameView/GameCards';
 import { GameLoading, GameOverlays } from '../GameView/GameScreenParts';
 import { openingFilterType } from '../GameView/gameSections';
 import { useGameEvent } from '../GameView/useGameEvent';
-import {
-  HELP_EVENTS,
-  useGameLeague,
-  useGameScreen,
-  type HelpEvents,
-} from '../GameView/useGameScreen';
+import { LIVE_HELP_EVENTS, useGameLeague, useGameScreen } from '../GameView/useGameScreen';
 import { useSectionScroll } from '../GameView/useSectionScroll';
 import { useRefreshPrompt } from './useRefreshPrompt';
 
@@ -29,8 +24,6 @@ type Props = CompositeScreenProps<
 export type LiveGameViewProps = Props & { readonly showAffiliateFeatures: boolean };
 
 const SCREEN = 'LiveGameView';
-// The line-movement help opens as on the game screen, but this screen sends no event for it.
-const LIVE_HELP_EVENTS: HelpEvents = { ...HELP_EVENTS, lineMove: null };
 
 /** The page of a started or finished game: the game screen with the score box and a refresh. */
 const LiveGameViewPage = memo(function LiveGameView({
