@@ -14,7 +14,7 @@ import { setUpAppTestServer } from './test/setUpAppTestServer';
 // Route screens load on first open; on a busy machine the first one can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
-setUpAppTestServer();
+const t = setUpAppTestServer();
 
 function renderNavigator(props: { isLoading?: boolean; isSignedIn?: boolean } = {}) {
   const handle = createNavigationContainerRef<RootStackParamList>();
@@ -140,14 +140,21 @@ describe('tab stacks', () => {
   ] as const)('%s holds its own screens and the shared ones', async (section, own) => {
     const { handle } = renderNavigator({ isSignedIn: true });
     await screen.findByText('HomeView');
+    // An NFL game that has started (the league the route defaults to): the live screen shows
+    // it and stays.
+    const { slug } = t.db
+      .prepare(
+        `SELECT e.slug_id AS slug FROM events e JOIN leagues l ON l.id = e.league_id
+          WHERE l.name = 'NFL' AND e.event_state = 'STARTED' LIMIT 1`,
+      )
+      .get() as { slug: string };
     act(() => {
       handle.navigate('Main', {
         screen: section,
-        // Not the game screen: it closes again at once for a slug of no game.
-        params: { screen: 'LiveGameView', params: { slugId: 'x' } },
+        params: { screen: 'LiveGameView', params: { slugId: slug } },
       } as never);
     });
-    expect(await screen.findByText('LiveGameView')).toBeOnTheScreen();
+    expect(await screen.findByText(/ @ /)).toBeOnTheScreen();
     const tabs = handle.getRootState()?.routes[0].state;
     const stack = tabs?.routes.find((route) => route.name === section)?.state;
     expect([...(stack?.routeNames ?? [])].sort()).toEqual([...own, ...SHARED].sort());
