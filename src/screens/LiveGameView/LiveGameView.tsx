@@ -77,6 +77,7 @@ const LiveGameViewPage = memo(function LiveGameView({
         <GameCards
           screen={SCREEN}
           game={game}
+          slugId={event.slugId}
           channel={event.chat}
           currentSport={currentSport}
           filterType={filterType}
