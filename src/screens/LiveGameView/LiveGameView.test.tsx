@@ -53,7 +53,9 @@ const common = (sport: string) => ({ screen: 'LiveGameView', sport, book: DEFAUL
 describe('the page', () => {
   it('stands the score box in slot 0 and never shows the written analysis', async () => {
     await open(t, mlb, { league: 'mlb' });
-    for (const name of ['1', '9', 'T', 'Total']) expect(screen.getByText(name)).toBeOnTheScreen();
+    const table = within(screen.getByTestId('live-score-table'));
+    for (const name of ['1', '9', 'T']) expect(table.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText('Total')).toBeOnTheScreen();
     expect(screen.getByText('Current')).toBeOnTheScreen();
     expect(screen.queryByText(/Prediction$/)).toBeNull();
     expect(screen.queryByText(/should cover/)).toBeNull();
@@ -97,7 +99,8 @@ describe('the bet type', () => {
 describe('events', () => {
   it('names this screen in the lines help and the pick editor events', async () => {
     await open(t, mlb, { league: 'mlb' });
-    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    // The lines card's help comes first; the injuries card has one too.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Help' })[0]);
     expect(await screen.findByText('How Lines Work')).toBeOnTheScreen();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

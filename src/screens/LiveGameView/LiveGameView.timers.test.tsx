@@ -84,6 +84,16 @@ afterEach(() => {
 
 const open = () => openLiveGame(t, mlb, { league: 'mlb' });
 
+/** How often each team card's query was sent, for the cards an MLB game shows. */
+function cardQueryCounts(): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const name of ['teamSummaryQuery', 'lineupQuery', 'injuriesQuery', 'newsQuery']) {
+    const count = sent(t, name).length;
+    if (count > 0) counts[name] = count;
+  }
+  return counts;
+}
+
 describe('the refresh prompt', () => {
   it('shows at 60 s; a press hides it, goes to the top and reads the game again; 60 s after that read it is back', async () => {
     await open();
@@ -93,6 +103,7 @@ describe('the refresh prompt', () => {
     expect(prompt()).toBeOnTheScreen();
 
     const asked = sent(t, 'eventQuery').length;
+    const cardsAsked = cardQueryCounts();
     const { away } = scoreOf();
     changeGame(t, mlb, away + 10);
     const release = holdRequests(t);
@@ -106,6 +117,10 @@ describe('the refresh prompt', () => {
     await release();
     await advance(50);
     expect(refreshControl().props.refreshing).toBe(false);
+    // Each team card asks its own query again, once.
+    const cardsNow = cardQueryCounts();
+    expect(Object.keys(cardsAsked)).toEqual(['teamSummaryQuery', 'lineupQuery', 'injuriesQuery']);
+    for (const [name, count] of Object.entries(cardsAsked)) expect(cardsNow[name]).toBe(count + 1);
     // The score box and the lines card show what the server holds now.
     expect(screen.getByText(new RegExp(`^${away + 10} - `))).toBeOnTheScreen();
     expect(screen.getByText('+1 (+135)')).toBeOnTheScreen();
