@@ -146,7 +146,7 @@ export const POPULAR_EVENTS_QUERY = buildDocument(
   'POPULAR_EVENTS_QUERY',
   `query popularEvents($league: LeagueEnum) {
     popularEvents(league: $league) {
-      id slugId channel startDate eventState visitorCount visitorTrend
+      id slugId channel startDate eventState period visitorCount visitorTrend
       homeTeam { id preferredAbbreviation }
       awayTeam { id preferredAbbreviation }
       league { id name }
