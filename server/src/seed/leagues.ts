@@ -232,6 +232,8 @@ export const SEED_LEAGUES: SeedLeague[] = [
   },
   {
     ...NO_EXTRAS,
+    // The app offers NHL recommendations, so its picker has one league that comes back empty.
+    recommendedBets: false,
     key: 'NHL',
     id: '84d50719-a5b7-4963-891d-8ec4e057b72e',
     slug: 'nhl',
