@@ -1,7 +1,7 @@
 import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PRESS_DELAY, TEAM_LOGO_PATH } from '../../services';
@@ -19,16 +19,16 @@ export type PopularEvent = NonNullable<NonNullable<PopularEventsQuery['popularEv
 /** Whether the section is on screen; its cards count up only then. */
 export const popularEventsVisible = makeVar(false);
 
+const drawVisitors = (count: number) => ({
+  count,
+  shown: count * 10 + Math.round(Math.random() * 10),
+});
+
 /** The badge's count: ten visitors a head, with a random few so the number looks alive. */
 function useShownVisitors(visitorCount: number) {
-  const drawn = useRef<{ count: number; shown: number } | null>(null);
-  if (drawn.current?.count !== visitorCount) {
-    drawn.current = {
-      count: visitorCount,
-      shown: visitorCount * 10 + Math.round(Math.random() * 10),
-    };
-  }
-  return drawn.current.shown;
+  const [drawn, setDrawn] = useState(() => drawVisitors(visitorCount));
+  if (drawn.count !== visitorCount) setDrawn(drawVisitors(visitorCount));
+  return drawn.shown;
 }
 
 function Team({ event, side }: { event: PopularEvent; side: 'home' | 'away' }) {
