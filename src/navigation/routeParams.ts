@@ -61,7 +61,7 @@ export type UserStatsDetailViewParams = {
   topInset?: boolean;
 };
 
-export type OffersTabParams = { screenIndex?: number; startIndex?: number };
+export type OffersTabParams = { screenIndex?: number; startIndex?: number; state?: string };
 
 export type BetNowViewParams = {
   slugId?: string;
