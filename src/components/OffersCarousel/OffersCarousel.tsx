@@ -1,0 +1,150 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  FlatList,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RootStackParamList } from '../../navigation/routeParams';
+import {
+  AnalyticsService,
+  currentSport,
+  getDisplayedState,
+  useOfferStates,
+  userState,
+  type SportsbookOffer,
+} from '../../services';
+import { contentText } from '../../screens/OffersTab/offerContent';
+import { Text } from '../Text/Text';
+import { CARD_INTERVAL, styles } from './OffersCarousel.styles';
+import { OffersCarouselCard } from './OffersCarouselCard';
+import { getDots } from './offersCarouselDots';
+
+/** What Home holds of a refreshable section: a fetch again that settles once answered. */
+export interface OffersCarouselHandle {
+  refetch(): Promise<unknown>;
+}
+
+const COMPONENT = 'OffersCarousel';
+
+/** The sportsbook offers of the user's state as a row of cards, with dots under it. */
+export function OffersCarousel({ ref }: { ref?: Ref<OffersCarouselHandle> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { states, refetch } = useOfferStates();
+  const stateCode = useReactiveVar(userState);
+  const sport = useReactiveVar(currentSport);
+  const [firstCard, setFirstCard] = useState(0);
+  const list = useRef<FlatList<SportsbookOffer>>(null);
+
+  useImperativeHandle(ref, () => ({ refetch: async () => refetch?.() }), [refetch]);
+
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [stateCode]);
+
+  const openOffers = (startIndex: number) =>
+    navigation.navigate('OffersSection', { state: userState(), startIndex });
+  const offerEvent = useCallback(
+    (offer: SportsbookOffer) => ({
+      sport: sport.name,
+      sportsbook: offer.sportsbook_name,
+      affiliateLink: offer.mobile_link,
+      offerText: contentText(offer.welcome_offer),
+      howText: contentText(offer.how_it_works),
+      state: userState(),
+      component: COMPONENT,
+    }),
+    [sport.name],
+  );
+  const onClaim = useCallback(
+    (offer: SportsbookOffer) => {
+      AnalyticsService.track('Claim Offer', offerEvent(offer));
+      const params: RootStackParamList['WebViewModal'] = {
+        title: `Claim ${offer.sportsbook_name} Offer`,
+        url: String(offer.mobile_link),
+      };
+      navigation.navigate('WebViewModal', params);
+    },
+    [navigation, offerEvent],
+  );
+  const onLearnMore = useCallback(
+    (offer: SportsbookOffer, index: number) => {
+      AnalyticsService.track('Learn More', offerEvent(offer));
+      navigation.navigate('OffersSection', { state: userState(), startIndex: index });
+    },
+    [navigation, offerEvent],
+  );
+
+  const state = getDisplayedState(states, stateCode);
+  if (!state) return null;
+  const offers = state.sportsbook_offers;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.max(0, Math.floor(nativeEvent.contentOffset.x / CARD_INTERVAL));
+    if (index !== firstCard) setFirstCard(index);
+  };
+  const onSeeAll = () => {
+    AnalyticsService.track('See All', {
+      sport: sport.name,
+      sportsbook: 'All',
+      state: state.name,
+      component: COMPONENT,
+    });
+    openOffers(0);
+  };
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>
+        {`Get Exclusive Offers For ${state.abbreviation ?? ''}`.toUpperCase()}
+      </Text>
+      <FlatList
+        ref={list}
+        testID="offers-carousel-row"
+        horizontal
+        data={offers}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <OffersCarouselCard
+            offer={item}
+            index={index}
+            onClaim={onClaim}
+            onLearnMore={onLearnMore}
+          />
+        )}
+        getItemLayout={(_, index) => ({
+          length: CARD_INTERVAL,
+          offset: CARD_INTERVAL * index,
+          index,
+        })}
+        snapToInterval={CARD_INTERVAL}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      {offers.length > 0 && (
+        <View style={styles.dots}>
+          {getDots(offers.length, firstCard).map((lit, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={`Offer ${index + 1}`}
+              accessibilityState={{ selected: lit }}
+              onPress={() => list.current?.scrollToOffset({ offset: CARD_INTERVAL * index })}
+              style={[styles.dot, lit && styles.dotLit]}
+            />
+          ))}
+        </View>
+      )}
+      <Pressable accessibilityRole="link" onPress={onSeeAll}>
+        <Text style={styles.seeAll}>See All Sportsbook Offers</Text>
+      </Pressable>
+    </View>
+  );
+}
