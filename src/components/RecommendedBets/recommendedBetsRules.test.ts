@@ -148,11 +148,11 @@ describe('the book of a bet', () => {
 });
 
 describe('team logos', () => {
-  it.each<[RecommendedBet, string | null, string | null]>([
-    [bet('1'), 'BOS', 'https://img.example/team/logo/NBA/BOS.webp'],
-    [bet('1', league('KBO')), 'BOS', null],
-    [PLACEHOLDER_BET, undefined as unknown as null, null],
-  ])('%#', (recommended, abbreviation, logo) => {
+  it.each<[string, RecommendedBet, string | null, string | null]>([
+    ['a known league', bet('1'), 'BOS', 'https://img.example/team/logo/NBA/BOS.webp'],
+    ['a league outside the app', bet('1', league('KBO')), 'BOS', null],
+    ['the placeholder', PLACEHOLDER_BET, null, null],
+  ])('%s', (_, recommended, abbreviation, logo) => {
     expect(getTeamLogo(recommended, abbreviation, 'https://img.example/team/logo')).toBe(logo);
   });
 });
