@@ -170,3 +170,46 @@ export function xTicks(xMin: number, xMax: number, width: number, inset: number)
     .ticks(5)
     .map((value, index) => ({ value, x: scale(value), label: xLabel(value, index) }));
 }
+
+/** Sizes of the chart: the line drawing's height and insets, the x axis's side insets. */
+export const CHART = {
+  height: 150,
+  inset: { top: 15, bottom: 5 },
+  sideInset: 15,
+} as const;
+
+export interface ChartDrawing {
+  readonly points: readonly ChartPoint[];
+  readonly extent: Extent;
+  readonly yTicks: readonly number[];
+  readonly line: string;
+  readonly grid: string;
+  readonly xTicks: readonly XTick[];
+}
+
+/**
+ * The whole pass from the answered lines to what the chart draws, for a drawing `width` wide;
+ * none when the side has no values. The line and the grid share the y axis's nice scale, so
+ * each label sits on its grid line.
+ */
+export function buildChart(
+  lines: readonly (LineRecord | null)[],
+  side: ChartSide,
+  filterType: string,
+  game: Readonly<Record<string, unknown>>,
+  width: number,
+): ChartDrawing | null {
+  const points = getLines(lines.slice(), side, filterType, game);
+  const extent = extentOf(points);
+  if (!extent) return null;
+  const y = yScale(extent.min, extent.max, extent.numberOfTicks, CHART.height, CHART.inset);
+  const x = xScale(extent.xMin, extent.xMax, width, CHART.sideInset);
+  return {
+    points,
+    extent,
+    yTicks: y.ticks,
+    line: linePath(points, x, y.scale),
+    grid: gridPath(y.ticks, y.scale, width),
+    xTicks: xTicks(extent.xMin, extent.xMax, width, CHART.sideInset),
+  };
+}
