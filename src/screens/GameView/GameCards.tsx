@@ -10,6 +10,7 @@ import {
 import InjuryInfo from '../../components/InjuryInfo/InjuryInfo';
 import NFLInjuryInfo from '../../components/InjuryInfo/NFLInjuryInfo';
 import { LineInfo } from '../../components/LineInfo/LineInfo';
+import { LineMoveInfo } from '../../components/LineMoveInfo/LineMoveInfo';
 import MLBStartingPitcherInfo from '../../components/MLBStartingPitcherInfo/MLBStartingPitcherInfo';
 import NewsAccordian from '../../components/NewsAccordian/NewsAccordian';
 import StartingLineupInfo from '../../components/StartingLineupInfo/StartingLineupInfo';
@@ -91,6 +92,15 @@ export function GameCards({
         onToggleInfo={handlers.onToggleLineInfo}
         onOpenMyPicksModal={handlers.toggleMyPickModal}
         onLayout={layoutFor[1]}
+      />
+      <LineMoveInfo
+        loading={loading}
+        screen={screen}
+        game={game}
+        onToggleInfo={handlers.onToggleLineMoveInfo}
+        currentSport={currentSport}
+        filterType={filterType}
+        onLayout={layoutFor[2]}
       />
       {currentSport.hasPitchers && <MLBStartingPitcherInfo game={game} screen={screen} />}
       {prediction}

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles/CommonStyles';
 import { GameHeader } from '../../components/GameHeader/GameHeader';
+import { GameInfo } from '../../components/GameInfo/GameInfo';
 import Prediction from '../../components/Prediction/Prediction';
 import type { FeedStackParamList, RootStackParamList } from '../../navigation/routeParams';
 import { useIsAffiliateStateLegal } from '../../services';
@@ -32,7 +33,7 @@ const GameViewPage = memo(function GameView({
 }: GameViewProps) {
   const params = route.params;
   const { currentSport, filters } = useGameLeague(params?.league);
-  const [filterType] = useState(() =>
+  const [filterType, setFilterType] = useState(() =>
     currentSport ? openingFilterType(params?.filterType, currentSport) : 'spread',
   );
   const { game, event, loading, gone, refetch } = useGameEvent(params?.slugId, currentSport);
@@ -95,7 +96,14 @@ const GameViewPage = memo(function GameView({
           showAffiliateFeatures={showAffiliateFeatures}
           layoutFor={layoutFor}
           handlers={cardHandlers}
-          info={null}
+          info={
+            <GameInfo
+              game={game}
+              filterType={filterType}
+              setFilterType={setFilterType}
+              onLayout={layoutFor[0]}
+            />
+          }
           prediction={
             hasAnalysis(game) && (
               <Prediction
