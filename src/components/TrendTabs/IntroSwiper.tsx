@@ -39,9 +39,11 @@ export const IntroSwiper = memo(function IntroSwiper({
   };
   const onScrollEnd = usePagerRest(updateIndex);
 
+  const mounted = useRef(false);
   useEffect(() => {
-    // resetIndex: back to the first page whenever the tab changes.
-    scrollView.current?.scrollTo({ x: 0, animated: false });
+    // resetIndex: back to the first page whenever the tab changes; a new pager is there.
+    if (mounted.current) scrollView.current?.scrollTo({ x: 0, animated: false });
+    mounted.current = true;
     latest.current.scrollViewRef(scrollView.current);
     latest.current.setIndex(0, latest.current.nextReportTypes[0] ?? null);
   }, [activeTabIndex]);
