@@ -157,10 +157,19 @@ const UNLISTED = {
   moneyline: { awayMoney: null, homeMoney: null, drawMoney: null },
 } as const;
 
+/** Where the ids of the halves' and periods' steps start, past any game's other lines. */
+const LATER_STEP_IDS = 0x100000;
+
+/** Cents the draw price moved since it opened, either way. */
+function drawPriceMove(rng: Prng): number {
+  return rng.pick([5, 10, 20, 35, 60]) * (rng.chance(0.5) ? 1 : -1);
+}
+
 /** Opening and current lines of every book and period of one game, with the steps between. */
 function seedLines(ctx: SeedContext, rng: Prng, event: SeedEvent): Map<string, Market> {
   const current = new Map<string, Market>();
   const lines: ReturnType<typeof lineRecord>[] = [];
+  let laterSteps = 0;
   const openTime = addMs(event.start, -6 * DAY);
   const currentTime = new Date(Math.min(ctx.now.getTime(), event.start.getTime()) - minutes(12));
   const span = currentTime.getTime() - openTime.getTime();
@@ -170,13 +179,15 @@ function seedLines(ctx: SeedContext, rng: Prng, event: SeedEvent): Map<string, M
   for (const period of periods) {
     const base = baseMarket(rng, event, period);
     const move: Movement = drawMovement(rng, event.league);
+    // Its own fork: the draws of the rest of the seed stay where they were.
+    if (event.league.draws) move.draw = drawPriceMove(rng.fork('draw-move'));
     for (const book of BOOK_LIST) {
       const market = bookMarket(rng, base, event.league, book.id === CONSENSUS_BOOK_ID);
       current.set(`${book.id}:${PERIOD_KEYS[period]}`, market);
       const open = movedMarket(market, move, 0);
       lines.push(
         lineRecord(
-          childId(event.id, lines.length),
+          childId(event.id, lines.length - laterSteps),
           book.id,
           period,
           'open',
@@ -185,26 +196,21 @@ function seedLines(ctx: SeedContext, rng: Prng, event: SeedEvent): Map<string, M
           NO_RESULT,
         ),
       );
-      // The movement chart reads the steps between; other periods keep opening and current.
-      if (event.dayOffset >= -1 && period === 'FULLGAME') {
+      // The movement chart reads the steps between. Those of the halves and periods came later
+      // and take ids of their own range, so the ids of the other lines stay as they were.
+      if (event.dayOffset >= -1) {
         for (const [fraction, time] of steps) {
           const moved = movedMarket(market, move, fraction);
-          lines.push(
-            lineRecord(
-              childId(event.id, lines.length),
-              book.id,
-              period,
-              'previous',
-              time,
-              moved,
-              NO_RESULT,
-            ),
-          );
+          const id =
+            period === 'FULLGAME'
+              ? childId(event.id, lines.length - laterSteps)
+              : childId(event.id, LATER_STEP_IDS + laterSteps++);
+          lines.push(lineRecord(id, book.id, period, 'previous', time, moved, NO_RESULT));
         }
       }
       const result = results(event, market);
       const record = lineRecord(
-        childId(event.id, lines.length),
+        childId(event.id, lines.length - laterSteps),
         book.id,
         period,
         'current',

@@ -160,6 +160,8 @@ export interface Movement {
   total: number;
   /** Cents the home moneyline moved. */
   money: number;
+  /** Cents the draw moved, where the market has one. */
+  draw?: number;
 }
 
 export function drawMovement(rng: Prng, league: SeedLeague): Movement {
@@ -182,6 +184,10 @@ export function movedMarket(current: Market, move: Movement, fraction: number): 
     homeSpread: half(current.homeSpread + move.spread * back) + 0,
     homeMoney: shiftOdds(current.homeMoney, money),
     awayMoney: shiftOdds(current.awayMoney, -money),
+    drawMoney:
+      current.drawMoney === null
+        ? null
+        : shiftOdds(current.drawMoney, Math.round(((move.draw ?? 0) * back) / 5) * 5),
     total: Math.max(0.5, half(current.total + move.total * back)),
   };
 }
