@@ -42,13 +42,15 @@ export interface TrendPage {
   readonly nextReportType: string | null;
 }
 
+const SHOWN_TYPES: readonly string[] = ['ats', 'ml', 'htats'];
+
 /** The trends grouped by type; other types (over/under) are not shown. */
 export function groupTrends(
   eventTrends: readonly (EventTrend | null)[] | null | undefined,
 ): ReadonlyMap<string, EventTrend[]> {
   const groups = new Map<string, EventTrend[]>();
   for (const trend of eventTrends ?? []) {
-    if (!trend?.trendType) continue;
+    if (!trend?.trendType || !SHOWN_TYPES.includes(trend.trendType)) continue;
     const list = groups.get(trend.trendType) ?? [];
     list.push(trend);
     groups.set(trend.trendType, list);
