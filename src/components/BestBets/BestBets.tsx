@@ -23,6 +23,7 @@ export function BestBets({ game, filterType, setFilterType }: BestBetsProps) {
   return (
     <View style={styles.card}>
       <BetTypeTabs
+        testID="best-bets-tabs"
         style={styles.tabs}
         filterType={filterType}
         setFilterType={setFilterType}

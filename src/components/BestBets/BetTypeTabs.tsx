@@ -12,10 +12,17 @@ export interface BetTypeTabsProps {
   readonly setFilterType: (filterKey: string) => void;
   /** The league of the game shown: its bet types are the ones its display record holds. */
   readonly league: SportConfig;
+  readonly testID?: string;
 }
 
 /** The row of the league's bet types; a press selects one, the active one too. */
-export function BetTypeTabs({ style, filterType, setFilterType, league }: BetTypeTabsProps) {
+export function BetTypeTabs({
+  style,
+  filterType,
+  setFilterType,
+  league,
+  testID,
+}: BetTypeTabsProps) {
   const rows = useMemo(() => getPickTypesData(league), [league]);
   const onPress = (index: number) => {
     const key = rows[index].filterKey;
@@ -27,6 +34,7 @@ export function BetTypeTabs({ style, filterType, setFilterType, league }: BetTyp
   };
   return (
     <ScrollView
+      testID={testID}
       horizontal
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}

@@ -89,6 +89,7 @@ export const LineMoveInfo = memo(function LineMoveInfo({
     >
       {renderButtons()}
       <BetTypeTabs
+        testID="line-move-tabs"
         style={styles.tabs}
         filterType={betType}
         setFilterType={onBetTypeChange}

@@ -1,0 +1,118 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import {
+  callApi,
+  expect,
+  openSignedIn,
+  signUp,
+  test,
+  upcomingSlugs,
+  watchMissingPictures,
+} from './fixtures';
+
+const SHOTS = 'e2e/screenshots';
+
+interface Game {
+  slugId: string;
+  awayTeam: { preferredAbbreviation: string };
+  homeTeam: { preferredAbbreviation: string };
+  eventTrends: { trendType: string }[];
+}
+
+/** An upcoming NBA game with at least three spread trends, so its trend card pages twice. */
+async function nbaGame(request: APIRequestContext): Promise<Game> {
+  for (const slugId of await upcomingSlugs(request, 'NBA')) {
+    const { event } = await callApi<{ event: Game }>(
+      request,
+      `query e2eModelGame($slugId: String) { event(slugId: $slugId) {
+        slugId awayTeam { preferredAbbreviation } homeTeam { preferredAbbreviation }
+        eventTrends(trendTypes: [ATS]) { trendType }
+      } }`,
+      { slugId },
+    );
+    if (event.eventTrends.length >= 3) return event;
+  }
+  throw new Error('No upcoming NBA game with three spread trends');
+}
+
+const chip = (page: Page, name: string) =>
+  page.getByTestId('game-header-chips').getByRole('button', { name, exact: true });
+const stepPath = (page: Page) => page.locator('path[stroke="#02a16c"]');
+const currentDot = (page: Page) =>
+  page
+    .locator('[data-testid^="trend-dot"]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.dataset.testid === 'trend-dot-current'));
+const activeTab = (page: Page, row: string) =>
+  page.getByTestId(row).getByRole('tab', { selected: true });
+
+test.use({ timezoneId: 'America/New_York' });
+
+test('the line-movement chart follows its side and its own bet type', async ({ page, request }) => {
+  const missing = watchMissingPictures(page);
+  const account = await signUp(request, 'Charter');
+  const game = await nbaGame(request);
+  await openSignedIn(page, account.token, `/game/nba/game-predictions/${game.slugId}`);
+  await expect(chip(page, 'Movement')).toBeVisible();
+
+  await chip(page, 'Movement').click();
+  await expect(page.getByText('Line Movement', { exact: true })).toBeInViewport();
+  await expect(stepPath(page)).toHaveCount(1);
+  const home = await stepPath(page).getAttribute('d');
+  expect(home).toMatch(/^M[\d.]+,[\d.]+(H[\d.]+V[\d.]+)+/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/game-model-movement.png` });
+
+  await page.getByRole('button', { name: `${game.awayTeam.preferredAbbreviation} Odds` }).click();
+  await expect.poll(() => stepPath(page).getAttribute('d')).not.toBe(home);
+  const away = await stepPath(page).getAttribute('d');
+
+  await page.getByTestId('line-move-tabs').getByRole('tab', { name: 'Total' }).click();
+  await expect(activeTab(page, 'line-move-tabs')).toHaveText('Total');
+  await expect.poll(() => stepPath(page).getAttribute('d')).not.toBe(away);
+  await expect(activeTab(page, 'best-bets-tabs')).toHaveText('Spread');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/game-model-movement-total.png` });
+  expect(missing).toEqual([]);
+});
+
+test('the best-bets tabs drive the matchup, and the trend card pages by link and by swipe', async ({
+  page,
+  request,
+}) => {
+  const missing = watchMissingPictures(page);
+  const account = await signUp(request, 'Modeler');
+  const game = await nbaGame(request);
+  await openSignedIn(page, account.token, `/game/nba/game-predictions/${game.slugId}`);
+  const favorite = page.getByTestId('matchup-favorite');
+  await expect(favorite).toBeVisible();
+  await expect(page.getByText('Sharp Bettor Report')).toBeVisible();
+  const spreadFavorite = await favorite.textContent();
+  const spreadStars = await page.getByTestId('matchup-stars').innerHTML();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/game-model-info.png` });
+
+  await page.getByTestId('best-bets-tabs').getByRole('tab', { name: 'Total' }).click();
+  await expect(favorite).toHaveText(/^(Over|Under) /);
+  expect(await favorite.textContent()).not.toBe(spreadFavorite);
+  expect(spreadStars).toBeTruthy();
+  await expect(activeTab(page, 'best-bets-tabs')).toHaveText('Total');
+
+  const trends = page.getByTestId('trend-tabs');
+  await trends.scrollIntoViewIfNeeded();
+  await expect.poll(() => currentDot(page)).toBe(0);
+  await trends.getByText(/^Next: /).click();
+  await expect.poll(() => currentDot(page)).toBe(1);
+  await expect(trends.getByText('Prev', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/game-model-trends.png` });
+
+  const pager = page.getByTestId('trend-pager');
+  await pager.evaluate((el) =>
+    el.scrollTo({ left: el.scrollLeft + el.clientWidth, behavior: 'instant' }),
+  );
+  await expect.poll(() => currentDot(page)).toBe(2);
+  await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+  await expect.poll(() => currentDot(page)).toBe(0);
+  await expect(trends.getByText('Prev', { exact: true })).toHaveCount(0);
+  expect(missing).toEqual([]);
+});
