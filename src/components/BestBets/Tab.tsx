@@ -27,7 +27,7 @@ export const Tab = memo(function Tab({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={press}
       onLongPress={press}
       style={[styles.tab, isActive && styles.active, style]}
