@@ -135,8 +135,9 @@ export function TrendTabs({ eventTrends, league }: TrendTabsProps) {
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 0 },
   content: { width: PAGE_WIDTH, paddingTop: 15 },
-  // A slide and its gap fill the pager's page exactly.
-  slide: { width: PAGE_WIDTH - 30, marginRight: 30, marginLeft: 15 },
+  // A slide of the screen less 60 and its gap of 30 fill the pager's page exactly; the gap is
+  // the page's own padding, so each page starts on a snap point of the browser's pager.
+  slide: { width: PAGE_WIDTH, paddingHorizontal: 15 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: GAME_LINE_CARD_DRAWER_TITLE },
   description: { fontSize: 13, color: GAME_LINE_CARD_DRAWER_BODY_TEXT, marginTop: 8 },
   spaced: { marginBottom: 15 },
