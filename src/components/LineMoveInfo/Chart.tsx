@@ -20,6 +20,7 @@ import {
   GAME_LINE_CARD_TIME,
   MAIN_BLACK,
 } from '../../utils/palette';
+import { APP_FONT_FAMILY } from '../../utils/fonts';
 import { Text } from '../Text/Text';
 import {
   buildChart,
@@ -148,6 +149,7 @@ export function Chart({ game, team, filterType, loading, style, onLayout }: Char
                   x={tick.x}
                   y={14}
                   textAnchor="middle"
+                  fontFamily={APP_FONT_FAMILY}
                   fill={MAIN_BLACK}
                   fontSize={10}
                 >

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { APP_FONT_FAMILY } from '../../utils/fonts';
 import { Text } from '../Text/Text';
 import { yScale, type Insets } from './lineChart';
 
@@ -91,6 +92,7 @@ function YAxisOf<T>({
                 x={widthStyle.width / 2}
                 y={scale(value)}
                 textAnchor="middle"
+                fontFamily={APP_FONT_FAMILY}
                 alignmentBaseline="middle"
                 fill={svg.fill}
                 fontSize={svg.fontSize}
