@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { DEFAULT_BOOK } from '../src/services/constants';
+
 import {
   callApi,
   expect,
@@ -12,14 +14,24 @@ import {
 
 const SHOTS = 'e2e/screenshots';
 
+interface Line {
+  lineType: string;
+  homeSpread: number | null;
+  total: number | null;
+}
+
 interface Game {
   slugId: string;
+  lines: Line[];
   awayTeam: { preferredAbbreviation: string };
   homeTeam: { preferredAbbreviation: string };
   eventTrends: { trendType: string }[];
 }
 
-/** An upcoming NBA game with at least three spread trends, so its trend card pages twice. */
+/**
+ * An upcoming NBA game with two spread trends, so its trend card opens on two pages, whose
+ * spread and total moved at the consensus book by different amounts, so their charts differ.
+ */
 async function nbaGame(request: APIRequestContext): Promise<Game> {
   for (const slugId of await upcomingSlugs(request, 'NBA')) {
     const { event } = await callApi<{ event: Game }>(
@@ -27,12 +39,23 @@ async function nbaGame(request: APIRequestContext): Promise<Game> {
       `query e2eModelGame($slugId: String) { event(slugId: $slugId) {
         slugId awayTeam { preferredAbbreviation } homeTeam { preferredAbbreviation }
         eventTrends(trendTypes: [ATS]) { trendType }
+        lines(bookIds: ["${DEFAULT_BOOK.id}"], period: FULLGAME, lineType: [OPEN, CURRENT]) {
+          lineType homeSpread total
+        }
       } }`,
       { slugId },
     );
-    if (event.eventTrends.length >= 3) return event;
+    // How far the line moved; none when a side is not listed.
+    const move = (field: 'homeSpread' | 'total') => {
+      const [open, current] = ['open', 'current'].map(
+        (kind) => event.lines.find((line) => line.lineType === kind)?.[field] ?? null,
+      );
+      return open === null || current === null ? 0 : Math.abs(current - open);
+    };
+    const [spread, total] = [move('homeSpread'), move('total')];
+    if (event.eventTrends.length >= 2 && spread > 0 && total > 0 && spread !== total) return event;
   }
-  throw new Error('No upcoming NBA game with three spread trends');
+  throw new Error('No upcoming NBA game with two spread trends');
 }
 
 const chip = (page: Page, name: string) =>
@@ -58,7 +81,9 @@ test('the line-movement chart follows its side and its own bet type', async ({ p
   await expect(page.getByText('Line Movement', { exact: true })).toBeInViewport();
   await expect(stepPath(page)).toHaveCount(1);
   const home = await stepPath(page).getAttribute('d');
-  expect(home).toMatch(/^M[\d.]+,[\d.]+(H[\d.]+V[\d.]+)+/);
+  // A step line: each value holds until halfway to the next time, then the line steps.
+  expect(home).toMatch(/^M[\d.]+,[\d.]+(L[\d.]+,[\d.]+)+$/);
+  expect(new Set(home!.match(/,[\d.]+/g)).size).toBeGreaterThan(1);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/game-model-movement.png` });
 
@@ -66,7 +91,7 @@ test('the line-movement chart follows its side and its own bet type', async ({ p
   await expect.poll(() => stepPath(page).getAttribute('d')).not.toBe(home);
   const away = await stepPath(page).getAttribute('d');
 
-  await page.getByTestId('line-move-tabs').getByRole('tab', { name: 'Total' }).click();
+  await page.getByTestId('line-move-tabs').getByRole('tab', { name: 'Total', exact: true }).click();
   await expect(activeTab(page, 'line-move-tabs')).toHaveText('Total');
   await expect.poll(() => stepPath(page).getAttribute('d')).not.toBe(away);
   await expect(activeTab(page, 'best-bets-tabs')).toHaveText('Spread');
@@ -91,7 +116,7 @@ test('the best-bets tabs drive the matchup, and the trend card pages by link and
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/game-model-info.png` });
 
-  await page.getByTestId('best-bets-tabs').getByRole('tab', { name: 'Total' }).click();
+  await page.getByTestId('best-bets-tabs').getByRole('tab', { name: 'Total', exact: true }).click();
   await expect(favorite).toHaveText(/^(Over|Under) /);
   expect(await favorite.textContent()).not.toBe(spreadFavorite);
   expect(spreadStars).toBeTruthy();
@@ -106,13 +131,18 @@ test('the best-bets tabs drive the matchup, and the trend card pages by link and
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/game-model-trends.png` });
 
+  await expect(trends.getByText(/^Next: /)).toHaveCount(0);
+
+  // A swipe back and forth: the browser sends scroll events only, the dots follow at rest.
   const pager = page.getByTestId('trend-pager');
-  await pager.evaluate((el) =>
-    el.scrollTo({ left: el.scrollLeft + el.clientWidth, behavior: 'instant' }),
-  );
-  await expect.poll(() => currentDot(page)).toBe(2);
-  await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-box.width, 0);
   await expect.poll(() => currentDot(page)).toBe(0);
   await expect(trends.getByText('Prev', { exact: true })).toHaveCount(0);
+  await page.mouse.wheel(box.width, 0);
+  await expect.poll(() => currentDot(page)).toBe(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/game-model-swipe.png` });
   expect(missing).toEqual([]);
 });
