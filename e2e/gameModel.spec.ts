@@ -78,7 +78,18 @@ test('the line-movement chart follows its side and its own bet type', async ({ p
   await expect(chip(page, 'Movement')).toBeVisible();
 
   await chip(page, 'Movement').click();
-  await expect(page.getByText('Line Movement', { exact: true })).toBeInViewport();
+  const header = page.getByTestId('game-header-chips');
+  const cardTitle = page.getByText('Line Movement', { exact: true });
+  await expect(async () => {
+    const chips = (await header.boundingBox())!;
+    const gap = (await cardTitle.boundingBox())!.y - (chips.y + chips.height);
+    // The page may end before the card reaches the header: few cards follow it yet.
+    const atEnd = await page
+      .getByTestId('game-view-scroll')
+      .evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap < 50 || atEnd).toBe(true);
+  }).toPass({ timeout: 5000 });
   await expect(stepPath(page)).toHaveCount(1);
   const home = await stepPath(page).getAttribute('d');
   // A step line: each value holds until halfway to the next time, then the line steps.
