@@ -54,8 +54,7 @@ describe('the page', () => {
   it('stands the score box in slot 0 and never shows the written analysis', async () => {
     await open(t, mlb, { league: 'mlb' });
     const table = within(screen.getByTestId('live-score-table'));
-    for (const name of ['1', '9', 'T']) expect(table.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByText('Total')).toBeOnTheScreen();
+    for (const name of ['1', '9', 'T', 'Total']) expect(table.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('Current')).toBeOnTheScreen();
     expect(screen.queryByText(/Prediction$/)).toBeNull();
     expect(screen.queryByText(/should cover/)).toBeNull();
@@ -93,6 +92,30 @@ describe('the bet type', () => {
     await screen.findByText('Route ChannelView');
     await settle();
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ betType });
+  });
+});
+
+describe('the line-movement card', () => {
+  const selectedTab = () =>
+    within(screen.getByTestId('line-move-tabs')).getByRole('tab', { selected: true });
+
+  it.each([
+    ['the route names', 'total', 'Total'],
+    ['the league favours without one', undefined, 'Moneyline'],
+  ])('takes its bet type from what %s', async (_, filterType, tab) => {
+    await open(t, mlb, { league: 'mlb', filterType });
+    expect(within(selectedTab()).getByText(tab)).toBeOnTheScreen();
+  });
+
+  it('opens the line-movement help and sends nothing', async () => {
+    await open(t, mlb, { league: 'mlb' });
+    let card = screen.getByText('Line Movement');
+    while (!card.props.onLayout) card = card.parent!;
+    fireEvent.press(within(card).getByRole('button', { name: 'Help' }));
+    expect(await screen.findAllByText('Line Movement')).toHaveLength(2);
+    await settle();
+    expect(tracked('Open Info Modal - Line Move')).toEqual([]);
+    expect(tracked('Open Info Modal - Line')).toEqual([]);
   });
 });
 

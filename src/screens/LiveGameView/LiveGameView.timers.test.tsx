@@ -84,10 +84,16 @@ afterEach(() => {
 
 const open = () => openLiveGame(t, mlb, { league: 'mlb' });
 
-/** How often each team card's query was sent, for the cards an MLB game shows. */
+/** How often each card's own query was sent, for the cards an MLB game shows. */
 function cardQueryCounts(): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const name of ['teamSummaryQuery', 'lineupQuery', 'injuriesQuery', 'newsQuery']) {
+  for (const name of [
+    'linesQuery',
+    'teamSummaryQuery',
+    'lineupQuery',
+    'injuriesQuery',
+    'newsQuery',
+  ]) {
     const count = sent(t, name).length;
     if (count > 0) counts[name] = count;
   }
@@ -117,9 +123,14 @@ describe('the refresh prompt', () => {
     await release();
     await advance(50);
     expect(refreshControl().props.refreshing).toBe(false);
-    // Each team card asks its own query again, once.
+    // The line-movement chart and each team card ask their own query again, once.
     const cardsNow = cardQueryCounts();
-    expect(Object.keys(cardsAsked)).toEqual(['teamSummaryQuery', 'lineupQuery', 'injuriesQuery']);
+    expect(Object.keys(cardsAsked)).toEqual([
+      'linesQuery',
+      'teamSummaryQuery',
+      'lineupQuery',
+      'injuriesQuery',
+    ]);
     for (const [name, count] of Object.entries(cardsAsked)) expect(cardsNow[name]).toBe(count + 1);
     // The score box and the lines card show what the server holds now.
     expect(screen.getByText(new RegExp(`^${away + 10} - `))).toBeOnTheScreen();
