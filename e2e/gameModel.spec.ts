@@ -76,6 +76,8 @@ test('the line-movement chart follows its side and its own bet type', async ({ p
   const game = await nbaGame(request);
   await openSignedIn(page, account.token, `/game/nba/game-predictions/${game.slugId}`);
   await expect(chip(page, 'Movement')).toBeVisible();
+  // The chip scrolls to where the card stands at the press: the cards above it load first.
+  await page.waitForLoadState('networkidle');
 
   await chip(page, 'Movement').click();
   const header = page.getByTestId('game-header-chips');

@@ -83,3 +83,12 @@ it('scrolls a chip to where its card stands now, also after a card above it grew
   await scrollTo(500);
   expect(selectedChips()).toEqual(['Info']);
 });
+
+it('adds up the offsets of the views around a card that reports from inside its frame', async () => {
+  await openGame(t, nfl, { league: 'nfl' });
+  const frame = { offsetTop: 630, offsetParent: null };
+  await layOut('Current', 20, { offsetTop: 20, offsetParent: frame });
+  await pressChip('Lines');
+  const scrolled = (ScrollView.prototype.scrollTo as unknown as jest.Mock).mock.calls;
+  expect(scrolled.at(-1)?.[0]).toEqual({ y: 650, animated: true });
+});

@@ -21,15 +21,18 @@ export function useSectionScroll(tabIndex: number | undefined) {
   const scrollDistance = useRef<number[]>(new Array<number>(SECTION_COUNT).fill(0));
   // The element each slot's card reported from, to read its position again where it moved.
   const cards = useRef<unknown[]>(new Array<unknown>(SECTION_COUNT).fill(undefined));
+  const scrollView = useRef<ScrollView>(null);
   const refreshPositions = useCallback(() => {
+    const scrollable = (
+      scrollView.current as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
     cards.current.forEach((card, slot) => {
-      const offset = cardOffset(card);
+      const offset = cardOffset(card, scrollable);
       if (offset !== undefined) scrollDistance.current[slot] = offset;
     });
   }, []);
   const scrollY = useRef(0);
   const scrolling = useRef(false);
-  const scrollView = useRef<ScrollView>(null);
   const opened = useRef(!tabIndex);
 
   const watch = useRef<ChipScrollWatch | null>(null);
