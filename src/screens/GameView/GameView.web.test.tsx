@@ -64,8 +64,9 @@ it('holds the chip while the scroll events keep coming', async () => {
   await layOut('Current', 400);
   await pressChip('Lines');
   for (const y of [50, 100, 150, 200, 250]) {
+    // Each event settles 50 ms of its own: the next one comes well inside the settle window.
     await scrollTo(y);
-    await wait(SETTLE_MS - 100);
+    await wait(20);
   }
   expect(selectedChips()).toEqual(['Lines']);
 });
