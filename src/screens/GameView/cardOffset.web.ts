@@ -9,7 +9,8 @@ interface Positioned {
 // the offsets add up to the scroll view; where the scroll view's element is known, the two
 // boxes tell it at once.
 export function cardOffset(target: unknown, scrollable?: unknown): number | undefined {
-  if (target instanceof HTMLElement && scrollable instanceof HTMLElement) {
+  const elements = typeof HTMLElement === 'function';
+  if (elements && target instanceof HTMLElement && scrollable instanceof HTMLElement) {
     if (!target.isConnected) return undefined;
     const top = scrollable.getBoundingClientRect().top - scrollable.scrollTop;
     return target.getBoundingClientRect().top - top;
