@@ -41,7 +41,11 @@ export function resetRecorders(): void {
   memorySecureStore.clear();
   analyticsAdapter.reset();
   crashReporter.clear();
-  Object.assign(recordingPush, { status: 'denied', token: 'recorded-device-token' });
+  Object.assign(recordingPush, {
+    status: 'denied',
+    token: 'recorded-device-token',
+    requestAnswer: 'denied',
+  });
   recordingPush.calls.length = 0;
   pushTopics.calls.length = 0;
   Object.assign(recordingPushMessages, { launchMessage: null, launchError: null });

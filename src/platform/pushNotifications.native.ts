@@ -23,6 +23,12 @@ const phoneAdapter: PushAdapter = {
     const token = await notifications().getDevicePushTokenAsync();
     return String(token.data);
   },
+  async requestPermission() {
+    const report = await notifications().requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return toPushStatus(report);
+  },
 };
 
 export const pushAdapter: PushAdapter = IS_TEST_RUN ? createRecordingPushAdapter() : phoneAdapter;

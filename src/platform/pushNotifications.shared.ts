@@ -5,6 +5,8 @@ export interface PushAdapter {
   getPermissionStatus(): Promise<PushStatus>;
   /** The device's registration token with the push service. */
   getDevicePushToken(): Promise<string>;
+  /** Shows the system's permission window (alert, badge and sound) and answers the outcome. */
+  requestPermission(): Promise<PushStatus>;
 }
 
 /** What the platform's permission check answers. */
@@ -30,7 +32,9 @@ export function toPushStatus(report: PermissionReport): PushStatus {
 export interface RecordingPushAdapter extends PushAdapter {
   status: PushStatus;
   token: string;
-  readonly calls: ('getPermissionStatus' | 'getDevicePushToken')[];
+  /** What the system window answers when the app asks. */
+  requestAnswer: PushStatus;
+  readonly calls: ('getPermissionStatus' | 'getDevicePushToken' | 'requestPermission')[];
 }
 
 /** Answers what a test or browser flow set; nothing reaches a push service. */
@@ -38,6 +42,7 @@ export function createRecordingPushAdapter(): RecordingPushAdapter {
   const adapter: RecordingPushAdapter = {
     status: 'denied',
     token: 'recorded-device-token',
+    requestAnswer: 'denied',
     calls: [],
     async getPermissionStatus() {
       adapter.calls.push('getPermissionStatus');
@@ -46,6 +51,11 @@ export function createRecordingPushAdapter(): RecordingPushAdapter {
     async getDevicePushToken() {
       adapter.calls.push('getDevicePushToken');
       return adapter.token;
+    },
+    async requestPermission() {
+      adapter.calls.push('requestPermission');
+      adapter.status = adapter.requestAnswer;
+      return adapter.status;
     },
   };
   return adapter;

@@ -45,6 +45,10 @@ function testHooks() {
     setPushPermission: (status: PushStatus) => {
       pushAdapter.status = status;
     },
+    /** What the system window answers when the app asks for the permission. */
+    setPushRequestAnswer: (status: PushStatus) => {
+      pushAdapter.requestAnswer = status;
+    },
   };
 }
 
