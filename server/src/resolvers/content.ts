@@ -75,6 +75,10 @@ function contentById(db: Db, ref: { type: string; id: string }): JsonRecord | nu
     const row = findSurvey(db, ref.id);
     return row ? surveyRecord(db, row) : null;
   }
+  // A linked author stands for the content of a kind the app does not list.
+  if (ref.type === 'author') {
+    return { __typename: 'PrismicAuthor', _linkType: DOCUMENT_LINK, full_name: ref.id };
+  }
   return null;
 }
 

@@ -28,8 +28,11 @@ const POLLS = [
   ['What do you bet most?', ['Spreads', 'Moneylines', 'Totals', 'Player props']],
 ];
 
+const notAfter = (instant: Date, limit: Date) => (instant > limit ? limit : instant);
+
 function articleData(
   images: string,
+  now: Date,
   rng: Prng,
   id: string,
   uid: string,
@@ -72,7 +75,7 @@ function articleData(
       uid,
       type: 'news_basic',
       firstPublicationDate: published.toISOString(),
-      lastPublicationDate: addMs(published, hours(rng.int(0, 20))).toISOString(),
+      lastPublicationDate: notAfter(addMs(published, hours(rng.int(0, 20))), now).toISOString(),
     },
     body: [
       {
@@ -106,6 +109,17 @@ function articleData(
   };
 }
 
+/** The third answer of the marquee poll, as the league's games can end. */
+function marqueeEnding(slug: string): string {
+  const league = SEED_LEAGUES.find((l) => l.slug === slug);
+  if (league?.draws) return 'It ends in a draw';
+  return league?.sport === 'Baseball' ? 'It goes to extra innings' : 'It goes to overtime';
+}
+
+function pollAnswers(slug: string, i: number, answers: string[]): string[] {
+  return i === 0 ? [answers[0], answers[1], marqueeEnding(slug)] : answers;
+}
+
 function seedArticlesAndPolls(ctx: SeedContext, rng: Prng): void {
   let n = 0;
   const slugs: (string | null)[] = [...SEED_LEAGUES.map((l) => l.slug), null];
@@ -122,9 +136,10 @@ function seedArticlesAndPolls(ctx: SeedContext, rng: Prng): void {
         id,
         uid,
         league: slug,
-        hidden: flag(i === 3),
+        // The exact-ten league's featured article is hidden, so it stands beyond its ten.
+        hidden: flag(i === 3 || (slug === EXACT_TEN_LEAGUE && i === 0)),
         first_publication: published.toISOString(),
-        data: json(articleData(ctx.images, rng, id, uid, slug, published, topic)),
+        data: json(articleData(ctx.images, ctx.now, rng, id, uid, slug, published, topic)),
       });
       if (i === 0) featured.push({ location: 'all', content: { type: 'news_basic', id } });
       if (i === 1) featured.push({ location: 'web', content: { type: 'news_basic', id } });
@@ -138,10 +153,17 @@ function seedArticlesAndPolls(ctx: SeedContext, rng: Prng): void {
         league: slug,
         first_publication: addMs(ctx.now, -(i + 1) * hours(10)).toISOString(),
         question: question as string,
-        answers: json((answers as string[]).map((answer) => ({ answer, count: rng.int(3, 400) }))),
+        answers: json(
+          pollAnswers(slug, i, answers as string[]).map((answer) => ({
+            answer,
+            count: rng.int(3, 400),
+          })),
+        ),
       });
       featured.push({ location: i === 0 ? 'all' : 'all mobile', content: { type: 'survey', id } });
     });
+    if (slug === MORE_ARTICLES_LEAGUE) featured.push(...ODD_FEATURED);
+    if (slug === NO_CONFIG_LEAGUE) continue;
     ctx.rows.add('league_configs', {
       id: `league-config-${slug}`,
       league: slug,
@@ -149,6 +171,69 @@ function seedArticlesAndPolls(ctx: SeedContext, rng: Prng): void {
       featured_content: json(featured),
     });
   }
+}
+
+/** Past its first three pages of articles, with the unusual articles and polls of the list. */
+const MORE_ARTICLES_LEAGUE = 'nba';
+/** Exactly ten articles in its list, and three featured items beyond them. */
+const EXACT_TEN_LEAGUE = 'mls';
+const NO_CONFIG_LEAGUE = 'serie-a';
+const MORE_ARTICLES = 16;
+
+const SMALL_POLL = 'survey-nba-small';
+const TREND_POLL = 'survey-nba-trend';
+
+// Entries the app must leave out: places it does not show, an empty content, another kind.
+const ODD_FEATURED = [
+  { location: 'all mobile', content: { type: 'survey', id: SMALL_POLL } },
+  { location: 'all', content: { type: 'survey', id: TREND_POLL } },
+  { location: 'All', content: { type: 'news_basic', id: 'article-nba-more-1' } },
+  { location: ' all', content: { type: 'news_basic', id: 'article-nba-more-2' } },
+  { location: 'all', content: { type: 'news_basic', id: 'article-withdrawn' } },
+  { location: 'all', content: { type: 'author', id: 'author-rowan-vale' } },
+];
+
+/** Older articles of one league, past its first pages, and two polls nobody has answered. */
+function seedMoreArticles(ctx: SeedContext, rng: Prng): void {
+  const slug = MORE_ARTICLES_LEAGUE;
+  for (let i = 1; i <= MORE_ARTICLES; i += 1) {
+    const id = `article-${slug}-more-${i}`;
+    const topic = ARTICLE_TOPICS[i % ARTICLE_TOPICS.length];
+    const uid = `${slug}-${topic[0].toLowerCase().replace(/[^a-z]+/g, '-')}-more-${i}`;
+    const published = addMs(ctx.now, -(8 + i * 0.5 + rng.float(0, 0.4)) * DAY);
+    const data = articleData(ctx.images, ctx.now, rng, id, uid, slug, published, topic);
+    if (i === 3) delete (data as Partial<typeof data>).article_image;
+    if (i === 4) data.article_image = { ...data.article_image, medium: undefined as never };
+    if (i === 5) data.title = richText('', 'heading1');
+    ctx.rows.add('articles', {
+      id,
+      uid,
+      league: slug,
+      hidden: flag(false),
+      first_publication: published.toISOString(),
+      data: json(data),
+    });
+  }
+  ctx.rows.add('surveys', {
+    id: SMALL_POLL,
+    uid: SMALL_POLL,
+    league: slug,
+    first_publication: addMs(ctx.now, -hours(30)).toISOString(),
+    question: 'Who covers the late game tonight?',
+    answers: json([
+      { answer: 'The favourite', count: 1 },
+      { answer: 'The underdog', count: 1 },
+      { answer: 'Nobody, it lands on the number', count: 2 },
+    ]),
+  });
+  ctx.rows.add('surveys', {
+    id: TREND_POLL,
+    uid: TREND_POLL,
+    league: slug,
+    first_publication: addMs(ctx.now, -hours(40)).toISOString(),
+    question: 'Road favourites have covered seven of their last ten games.',
+    answers: json([]),
+  });
 }
 
 /** The content service's name of a book; its BetMGM page is filed under "MGM". */
@@ -455,4 +540,5 @@ export function seedContent(ctx: SeedContext): void {
   seedOtherSportBoost(ctx);
   seedVideos(ctx, rng);
   seedAdZones(ctx);
+  seedMoreArticles(ctx, ctx.rng.fork('content-more-articles'));
 }
