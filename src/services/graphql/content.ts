@@ -49,6 +49,7 @@ export const LEAGUE_CONFIG_QUERY = buildDocument(
                 question
                 answers { answer count }
                 response { answer }
+                numComments
               }
             }
           }
@@ -168,5 +169,14 @@ export const USER_SPORTSBOOKS = buildDocument(
     me { id books { id } }
     prismicState(uid: $locale, lang: "en-us") ${STATE_PAGE}
     fallbackState: prismicState(uid: "all", lang: "en-us") ${STATE_PAGE}
+  }`,
+);
+
+/** What a vote changes on a poll; written into the poll's cache entry. */
+export const MY_SURVEY_FRAGMENT = buildDocument(
+  'MY_SURVEY_FRAGMENT',
+  `fragment MySurvey on PrismicSurvey {
+    answers { answer count }
+    response { answer }
   }`,
 );

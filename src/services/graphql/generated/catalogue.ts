@@ -59,6 +59,7 @@ export interface CatalogueTypes {
   MY_STATS_DETAIL_QUERY: typeof Api.MyStatsDetailDocument;
   MY_STATS_PREVIEW_QUERY: typeof Api.MyStatsPreviewDocument;
   MY_STATS_QUERY: typeof Api.MyStatsDocument;
+  MY_SURVEY_FRAGMENT: typeof Api.MySurveyFragmentDoc;
   NEWS_QUERY: typeof Api.NewsQueryDocument;
   OFFERS_QUERY: typeof Api.OffersQueryDocument;
   OFFER_FRAGMENT: typeof Api.OfferFragmentFragmentDoc;
