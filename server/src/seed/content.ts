@@ -178,7 +178,7 @@ const MORE_ARTICLES_LEAGUE = 'nba';
 /** Exactly ten articles in its list, and three featured items beyond them. */
 const EXACT_TEN_LEAGUE = 'mls';
 const NO_CONFIG_LEAGUE = 'serie-a';
-const MORE_ARTICLES = 16;
+const MORE_ARTICLES = 20;
 
 const SMALL_POLL = 'survey-nba-small';
 const TREND_POLL = 'survey-nba-trend';
