@@ -41,6 +41,8 @@ const config: ExpoConfig = {
     liveVideoId: process.env.HELVO_LIVE_VIDEO_ID ?? '',
     liveVideoAdConfigId: process.env.HELVO_LIVE_VIDEO_AD_CONFIG_ID ?? '',
     adBannerHost: process.env.HELVO_AD_BANNER_HOST ?? '',
+    // The sister product's short link, opened outside the app from Home's footer.
+    ferlowLink: process.env.HELVO_FERLOW_LINK ?? 'https://ferlow.helvo.app',
     adBannerZoneId: process.env.HELVO_AD_BANNER_ZONE_ID ?? '',
     facebookAppId: process.env.FACEBOOK_APP_ID ?? '',
     twitterConsumerKey: process.env.TWITTER_CONSUMER_KEY ?? '',
