@@ -29,7 +29,7 @@ const smallResults = () =>
       const [answer, share] = within(row)
         .getAllByText(/.+/)
         .map((text) => text.props.children as string);
-      const bar = row.children[0] as { props: { style: unknown } };
+      const bar = row.children[0] as unknown as { props: { style: unknown } };
       const green = JSON.stringify(bar.props.style).includes(MINT_GREEN);
       return [answer, share, green] as const;
     })
