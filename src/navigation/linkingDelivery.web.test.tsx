@@ -22,7 +22,7 @@ setUpAppTestServer();
 async function renderSignedIn() {
   const handle = createNavigationContainerRef<RootStackParamList>();
   render(<Navigator ref={handle} isLoading={false} isSignedIn />, { wrapper: Providers });
-  await screen.findByText('HomeView');
+  await screen.findByRole('header', { name: /HOME$/ });
   return handle;
 }
 
