@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { callApi, expect, openSignedIn, signUp, test } from './fixtures';
+import { callApi, expect, homeHeader, openSignedIn, signUp, test } from './fixtures';
 
 /** Two channels of the user's list: the ones the channel case opens. */
 async function twoChannels(request: APIRequestContext, token: string) {
@@ -65,7 +65,7 @@ test('the My Picks tab writes its default numbers and reloads on them', async ({
 }) => {
   const account = await signUp(request, 'mypicks');
   await openSignedIn(page, account.token);
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
 
   await page.getByRole('tab', { name: /My Picks/ }).click();
   await expect(page.getByRole('heading', { name: 'My Picks' })).toBeVisible();

@@ -1,4 +1,13 @@
-import { analyticsCalls, callApi, expect, openSignedIn, signUp, test, TOKEN_KEY } from './fixtures';
+import {
+  analyticsCalls,
+  callApi,
+  expect,
+  homeHeader,
+  openSignedIn,
+  signUp,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
 const storedToken = (page: import('@playwright/test').Page) =>
   page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
@@ -27,11 +36,11 @@ test('a stored session lands on the Home tab and survives a reload', async ({ pa
   const account = await signUp(request, 'home');
   await openSignedIn(page, account.token);
 
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
   expect(await storedToken(page)).toBeTruthy();
 });
 
@@ -54,7 +63,7 @@ test('the feed address opens the feed in its league and stores the league', asyn
 test('route changes reach analytics, the route at start does not', async ({ page, request }) => {
   const account = await signUp(request, 'routes');
   await openSignedIn(page, account.token);
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
 
   await page.getByRole('tab', { name: /Games/ }).click();
   await expect(page.getByTestId('feed-game').first()).toBeVisible();
@@ -80,7 +89,7 @@ test('route changes reach analytics, the route at start does not', async ({ page
 test('a session revoked on the server returns the app to the intro', async ({ page, request }) => {
   const account = await signUp(request, 'revoked');
   await openSignedIn(page, account.token);
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
 
   // The start-up refreshed the session: revoke the token the app holds now.
   const held = await storedToken(page);
@@ -102,7 +111,7 @@ test('a push opened while signed in is delivered in-process and moves the addres
   }>(request, '{ channels { edges { node { id title } } } }', {}, account.token);
   const lounge = channels.edges.find((edge) => edge.node.title === 'Helvo Lounge')!.node.id;
   await openSignedIn(page, account.token);
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
 
   await page.evaluate((id) => {
     window.__helvoTest?.openPush({ data: { deeplink: 'javascript:alert(1)' } });

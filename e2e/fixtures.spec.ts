@@ -60,7 +60,7 @@ test('a new sign-up can come with its chosen sportsbooks, in their order', async
   request,
 }) => {
   const chosen = await signUp(request, 'books', { books: ['FanDuel', 'Caesars'] });
-  const plain = await signUp(request, 'nobooks');
+  const plain = await signUp(request, 'nobooks', { books: null });
   const booksOf = (token: string) =>
     callApi<{ me: { selectedBooksOn: string | null; books: { name: string }[] } }>(
       request,

@@ -67,15 +67,18 @@ export async function callApi<T>(
 }
 
 export interface SignUpOptions {
-  /** The sportsbooks the new user has chosen, by name, in their order. */
-  books?: readonly string[];
+  /**
+   * The sportsbooks the new user has chosen, by name, in their order. A choice of none is saved
+   * unless the flow asks for `null`, a user who has never chosen (Home then asks for books).
+   */
+  books?: readonly string[] | null;
 }
 
 /** A new user signed up straight at the API. */
 export async function signUp(
   request: APIRequestContext,
   name: string,
-  { books }: SignUpOptions = {},
+  { books = [] }: SignUpOptions = {},
 ): Promise<Account> {
   const handle = `${name}${Date.now() % 100000}${Math.floor(Math.random() * 1000)}`;
   const email = `${handle}@example.com`;
@@ -87,7 +90,7 @@ export async function signUp(
     state: 'NJ',
   });
   let token = created.createUser.token;
-  if (books) token = await chooseBooks(request, token, books);
+  if (books !== null) token = await chooseBooks(request, token, books);
   return { email, password, token, id: subjectOf(token) };
 }
 
@@ -120,13 +123,14 @@ export async function signInAs(
   request: APIRequestContext,
   displayName: string,
   path = '/',
+  options: OpenOptions = {},
 ): Promise<Account> {
   const email = sampleEmail(displayName);
   const { login } = await callApi<{ login: { token: string } }>(request, LOGIN, {
     email,
     password: SAMPLE_PASSWORD,
   });
-  await openSignedIn(page, login.token, path);
+  await openSignedIn(page, login.token, path, options);
   return { email, password: SAMPLE_PASSWORD, token: login.token, id: subjectOf(login.token) };
 }
 
@@ -141,13 +145,35 @@ export async function answerPushPermission(page: Page, status: PushStatus): Prom
   await page.evaluate((answer) => window.__helvoTest?.setPushPermission(answer), status);
 }
 
+export interface OpenOptions {
+  /** Leaves the push prompt to show on Home, as on a first visit; answered already otherwise. */
+  pushPrompt?: boolean;
+}
+
+/** The key the push prompt stores once the system's window was requested. */
+export const PUSH_REQUESTED_KEY = 'nativePushRequested';
+
 /** Opens the app at `path` with `token` as the stored session. */
-export async function openSignedIn(page: Page, token: string, path = '/') {
+export async function openSignedIn(
+  page: Page,
+  token: string,
+  path = '/',
+  { pushPrompt = false }: OpenOptions = {},
+) {
   await page.goto('/');
   await expect(page.getByText("Let's Get Started")).toBeVisible();
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await page.evaluate(
+    ([key, value, pushKey, prompt]) => {
+      localStorage.setItem(key, value);
+      if (!prompt) localStorage.setItem(pushKey, 'true');
+    },
+    [TOKEN_KEY, token, PUSH_REQUESTED_KEY, pushPrompt] as const,
+  );
   await page.goto(path);
 }
+
+/** Home's header, which names the current league ("NFL HOME"). */
+export const homeHeader = (page: Page) => page.getByRole('heading', { name: / HOME$/ });
 
 /** What the analytics services were asked, as the recording defaults kept it. */
 export function analyticsCalls(page: Page): Promise<SinkCall[]> {
@@ -163,8 +189,13 @@ export const WEB_HOST = 'https://www.helvo.example';
  */
 export async function answerWebHostPages(page: Page): Promise<void> {
   await page.route(`${WEB_HOST}/**`, (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const address = `${pathname}${search}`.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+    const url = new URL(route.request().url());
+    // An article page takes the session token: it shows whether one came, never the token.
+    const signedIn = url.searchParams.has('token') && url.searchParams.get('token') !== '';
+    url.searchParams.delete('token');
+    const { pathname, search } = url;
+    const shown = `${pathname}${search}${signedIn ? ' (signed in)' : ''}`;
+    const address = shown.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: `<!doctype html><html><head><title>Helvo page</title></head><body><h1>Helvo page</h1><p id="address">${address}</p></body></html>`,

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, signUp, test } from './fixtures';
+import { expect, homeHeader, openSignedIn, signUp, test } from './fixtures';
 
 // Bundles of the start and of libraries loaded after the first screen, not of screens: "client"
 // is the websocket client, which the feed's cards open for their games' chat channels.
@@ -19,7 +19,7 @@ test('screens fetch their code when first opened', async ({ page, request }) => 
   await openSignedIn(page, account.token);
   const fetched = trackScreenBundles(page);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
   expect(fetched).toEqual(['HomeView']);
 
   await page.getByRole('tab', { name: /Games/ }).click();
@@ -36,7 +36,7 @@ test('screens fetch their code when first opened', async ({ page, request }) => 
 
   // Back on a tab already opened: nothing is fetched again.
   await page.getByRole('tab', { name: /Home/ }).click();
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
   expect(fetched).toEqual(['HomeView', 'FeedView', 'GameView']);
 });
 
@@ -58,7 +58,7 @@ test('a screen whose code fails to load offers to try again', async ({
 }) => {
   const account = await signUp(request, 'offline');
   await openSignedIn(page, account.token);
-  await expect(page.getByRole('heading', { name: 'HomeView' })).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
 
   let refuse = true;
   await page.route(/\/FeedView-[0-9a-f]+\.js$/, (route) =>
