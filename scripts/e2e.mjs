@@ -45,7 +45,13 @@ async function waitForServer(url, server) {
   throw new Error(`the API server did not answer at ${url}`);
 }
 
-if (!process.env.HELVO_SKIP_EXPORT && run('npm', ['run', '--silent', 'build:web']) !== 0) {
+// The product's web host of the flows, whose pages the flows answer themselves (e2e/fixtures.ts).
+const FLOW_WEB_HOST = 'https://www.helvo.example';
+
+if (
+  !process.env.HELVO_SKIP_EXPORT &&
+  run('npm', ['run', '--silent', 'build:web'], { HELVO_WEB_HOST: FLOW_WEB_HOST }) !== 0
+) {
   process.exit(1);
 }
 
