@@ -53,6 +53,10 @@ afterEach(() => {
 async function signUp(name: string) {
   const token = await signUpAtServer(api.server, name);
   const email = `${name.replace(/\W/g, '').toLowerCase()}@example.com`;
+  // A recent sportsbook choice: Home asks a user who never made one, over what a test waits for.
+  api.db
+    .prepare('UPDATE users SET selected_books_on = ? WHERE email = ?')
+    .run(new Date().toISOString(), email);
   return { token, email, password: 'secret-pass-1' };
 }
 
@@ -170,7 +174,9 @@ describe('App', () => {
     memorySecureStore.items.set(ASYNC_STORAGE_TOKEN_KEY, token);
     render(<App />);
 
-    expect(await screen.findByText('HomeView', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: /HOME$/ }, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('My Picks')).toBeOnTheScreen();
     expect(screen.getByText('Offers')).toBeOnTheScreen();
     expect(screensReported()).toEqual([]);
