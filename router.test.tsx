@@ -49,7 +49,7 @@ describe('badges', () => {
 
   it('shows the count of new picks on the My Picks tab', async () => {
     renderNavigator({ isSignedIn: true });
-    expect(await screen.findByText('HomeView')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /HOME$/ })).toBeOnTheScreen();
     expect(screen.queryByText('3')).toBeNull();
 
     act(() => {
@@ -72,7 +72,7 @@ describe('Navigator', () => {
     expect(await screen.findByText("Let's Get Started")).toBeOnTheScreen();
 
     rerender({ isSignedIn: true });
-    expect(await screen.findByText('HomeView')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /HOME$/ })).toBeOnTheScreen();
     expect(
       ['Home', 'Games', 'My Picks', 'Offers', 'Chat'].map((tab) => screen.getByText(tab)),
     ).toHaveLength(5);
@@ -93,7 +93,7 @@ describe('Navigator', () => {
 
   it('opens the Games tab on the league current when the tab first opens, and keeps it', async () => {
     const { handle } = renderNavigator({ isSignedIn: true });
-    await screen.findByText('HomeView');
+    await screen.findByRole('header', { name: /HOME$/ });
     act(() => {
       currentSport(SPORTS.CBK);
     });
@@ -120,7 +120,7 @@ describe('Navigator', () => {
 describe('tab addresses', () => {
   it('gives the My Picks tab its default numbers in the address', async () => {
     const { handle } = renderNavigator({ isSignedIn: true });
-    await screen.findByText('HomeView');
+    await screen.findByRole('header', { name: /HOME$/ });
 
     fireEvent.press(screen.getByText('My Picks'));
     expect(await screen.findByRole('header', { name: 'My Picks' })).toBeOnTheScreen();
@@ -139,7 +139,7 @@ describe('tab stacks', () => {
     ['ChannelSection', ['ChannelsView', 'ArticleView']],
   ] as const)('%s holds its own screens and the shared ones', async (section, own) => {
     const { handle } = renderNavigator({ isSignedIn: true });
-    await screen.findByText('HomeView');
+    await screen.findByRole('header', { name: /HOME$/ });
     // An NFL game that has started (the league the route defaults to): the live screen shows
     // it and stays.
     const { slug } = t.db
