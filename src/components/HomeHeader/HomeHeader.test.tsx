@@ -53,7 +53,7 @@ describe('the header, the feed cards and the footer', () => {
     expect(shownRoute(view).name).toBe('SettingsView');
     view.navigation.goBack();
 
-    const cards = await screen.findAllByText(/^NFL /);
+    const cards = await screen.findAllByText(/^NFL (?!HOME)/);
     expect(cards[0].props.children).toBe('NFL Trending Bets');
     fireEvent.press(screen.getByText('NFL Line Movement'));
     expect(shownRoute(view)).toEqual({
