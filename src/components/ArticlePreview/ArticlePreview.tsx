@@ -1,4 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
+import { memo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
@@ -27,7 +28,13 @@ export function articleTitle(title: unknown): string {
 }
 
 /** An article's card in the Home list; a press opens the article's page. */
-export function ArticlePreview({ article, screen }: { article: Article; screen: string }) {
+export const ArticlePreview = memo(function ArticlePreview({
+  article,
+  screen,
+}: {
+  article: Article;
+  screen: string;
+}) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const leagues = useReactiveVar(sportsList);
   const league = leagues.find((entry) => entry.url === article.league);
@@ -53,4 +60,4 @@ export function ArticlePreview({ article, screen }: { article: Article; screen: 
       </View>
     </Pressable>
   );
-}
+});

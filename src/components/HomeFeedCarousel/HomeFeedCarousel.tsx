@@ -1,4 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
+import { memo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { CARD_STEP, styles } from './HomeFeedCarousel.styles';
 const ROWS = feedCardRows(FEED_VIEW_PAGES);
 
 /** "More Trending Bets": one card into each page of the Games tab for the current league. */
-export function HomeFeedCarousel() {
+export const HomeFeedCarousel = memo(function HomeFeedCarousel() {
   const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const sport = useReactiveVar(currentSport);
 
@@ -68,4 +69,4 @@ export function HomeFeedCarousel() {
       />
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
+import { memo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
@@ -30,7 +31,7 @@ function onOpenFerlow() {
 }
 
 /** The end of Home: an offer banner, a way into the model's picks, and the sister product. */
-export function HomeFooter() {
+export const HomeFooter = memo(function HomeFooter() {
   const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const sport = useReactiveVar(currentSport);
 
@@ -78,4 +79,4 @@ export function HomeFooter() {
       </Pressable>
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { memo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -52,7 +53,11 @@ function PickerRow({
 }
 
 /** "Top Pickers": the first three of the leaderboard chosen in the shared filter. */
-export function LeaderboardPreview({ ref }: { ref?: Ref<SectionHandle> }) {
+export const LeaderboardPreview = memo(function LeaderboardPreview({
+  ref,
+}: {
+  ref?: Ref<SectionHandle>;
+}) {
   const navigation = useNavigation<Navigation>();
   const league = useReactiveVar(leaderboardLeague);
   const duration = useReactiveVar(leaderboardDuration);
@@ -110,4 +115,4 @@ export function LeaderboardPreview({ ref }: { ref?: Ref<SectionHandle> }) {
       </Pressable>
     </View>
   );
-}
+});

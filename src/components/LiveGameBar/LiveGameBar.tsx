@@ -1,6 +1,6 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { useSectionHandle, type SectionHandle } from '../../hooks/useSectionHandle';
@@ -28,7 +28,7 @@ function LiveMarker() {
 }
 
 /** Today's games of the current league as small score cards, the ones still to finish first. */
-export function LiveGameBar({ ref }: { ref?: Ref<SectionHandle> }) {
+export const LiveGameBar = memo(function LiveGameBar({ ref }: { ref?: Ref<SectionHandle> }) {
   const navigation = useNavigation();
   const sport = useReactiveVar(currentSport);
   const book = useReactiveVar(currentBook);
@@ -58,7 +58,8 @@ export function LiveGameBar({ ref }: { ref?: Ref<SectionHandle> }) {
   // A pull after midnight asks for the new day, so the day is worked out again at each refetch.
   const refetchToday = useCallback(() => {
     const today = dayWindow(clock.now());
-    setDay(today);
+    // The same day keeps its record, so the bar does not draw again for it.
+    setDay((shown) => (shown.after === today.after ? shown : today));
     return refetch({ ...today });
   }, [refetch]);
   useSectionHandle(ref, refetchToday);
@@ -125,4 +126,4 @@ export function LiveGameBar({ ref }: { ref?: Ref<SectionHandle> }) {
       )}
     </View>
   );
-}
+});

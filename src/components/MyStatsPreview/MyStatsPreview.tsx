@@ -1,4 +1,5 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { memo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
@@ -37,7 +38,7 @@ function Column({
 }
 
 /** The user's lifetime rank, record and profit over every league. */
-export function MyStatsPreview({ ref }: { ref?: Ref<SectionHandle> }) {
+export const MyStatsPreview = memo(function MyStatsPreview({ ref }: { ref?: Ref<SectionHandle> }) {
   const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const sport = useReactiveVar(currentSport);
   const { data, loading, refetch } = useQuery(MY_STATS_PREVIEW_QUERY, {
@@ -96,4 +97,4 @@ export function MyStatsPreview({ ref }: { ref?: Ref<SectionHandle> }) {
       </Pressable>
     </View>
   );
-}
+});

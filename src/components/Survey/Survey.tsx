@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { AnalyticsService, client, currentSport, SCREEN_WIDTH } from '../../services';
@@ -72,7 +72,7 @@ function ResultBars({ rows, own }: { rows: ResultRow[]; own: string }) {
 }
 
 /** A poll: its answers to vote on, then everybody's shares once the user has answered. */
-export function Survey({ survey }: { survey: SurveyRecord }) {
+export const Survey = memo(function Survey({ survey }: { survey: SurveyRecord }) {
   const navigation = useNavigation();
   const answers = survey.answers?.filter((answer) => answer !== null) ?? [];
   // Shuffled once, when the card is made, and kept while it lives.
@@ -143,4 +143,4 @@ export function Survey({ survey }: { survey: SurveyRecord }) {
       </Pressable>
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { makeVar } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -45,16 +45,22 @@ export const featuredContentScrollEvent = makeVar<HomeScrollEvent | null>(null);
 const SCROLL_REPORT_MS = 140;
 const SHOWN_BEFORE_ALL = 10;
 
-function ContentBlock({
-  feed,
-  showAll,
-  onLoadMore,
-}: {
-  feed: ReturnType<typeof useInfiniteContent>;
+type ContentBlockProps = {
+  content: readonly ContentItem[];
+  hasMore: boolean;
+  loadingMore: boolean;
   showAll: boolean;
   onLoadMore: () => void;
-}) {
-  const items = showAll ? feed.content : feed.content.slice(0, SHOWN_BEFORE_ALL);
+};
+
+const ContentBlock = memo(function ContentBlock({
+  content,
+  hasMore,
+  loadingMore,
+  showAll,
+  onLoadMore,
+}: ContentBlockProps) {
+  const items = showAll ? content : content.slice(0, SHOWN_BEFORE_ALL);
   return (
     <View style={styles.content}>
       <Text style={styles.contentTitle}>{'Polls & Articles'.toUpperCase()}</Text>
@@ -69,10 +75,10 @@ function ContentBlock({
         if (item.__typename === 'PrismicSurvey') return <Survey key={id} survey={item} />;
         return null;
       })}
-      {feed.loadingMore ? (
+      {loadingMore ? (
         <Text style={styles.loadMore}>Loading...</Text>
       ) : (
-        feed.hasMore && (
+        hasMore && (
           <Pressable accessibilityRole="link" onPress={onLoadMore}>
             <Text style={[styles.loadMore, styles.loadMoreLink]}>Load More Articles</Text>
           </Pressable>
@@ -80,6 +86,27 @@ function ContentBlock({
       )}
     </View>
   );
+});
+
+/**
+ * The sections' handles, each filled while its section is mounted. One ref callback per row for
+ * the screen's life: a new one at each render would detach and attach every handle, and draw the
+ * memoised sections again.
+ */
+function createHandleSlots() {
+  const handles: Partial<Record<HomeRowKey, SectionHandle | null>> = {};
+  const slot = (key: HomeRowKey) => (handle: SectionHandle | null) => {
+    handles[key] = handle;
+  };
+  return {
+    slots: {
+      liveGameBar: slot('liveGameBar'),
+      myStatsPreview: slot('myStatsPreview'),
+      leaderboardPreview: slot('leaderboardPreview'),
+    },
+    filled: () =>
+      Object.values(handles).filter((handle): handle is SectionHandle => handle != null),
+  };
 }
 
 /** Home: the current league's sections in one list, pulled to refresh, with the push prompt. */
@@ -89,13 +116,7 @@ export function HomeView() {
   const feed = useInfiniteContent();
   const [refreshing, setRefreshing] = useState(false);
   const [showAll, setShowAll] = useState(false);
-  const handles = useRef<Partial<Record<HomeRowKey, SectionHandle | null>>>({});
-  const handleOf = useCallback(
-    (key: HomeRowKey) => (handle: SectionHandle | null) => {
-      handles.current[key] = handle;
-    },
-    [],
-  );
+  const [handles] = useState(createHandleSlots);
 
   useEffect(() => {
     if (!user || !isSportsbookChoiceStale(user.selectedBooksOn, clock.now())) return;
@@ -109,12 +130,10 @@ export function HomeView() {
   const { refetch: refetchContent, loadMore } = feed;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    const pending = Object.values(handles.current)
-      .filter((handle): handle is SectionHandle => !!handle)
-      .map((handle) => handle.refetch());
+    const pending = handles.filled().map((handle) => handle.refetch());
     // A failed refetch ends the indicator too: each section shows its own error.
     void Promise.allSettled([...pending, refetchContent()]).then(() => setRefreshing(false));
-  }, [refetchContent]);
+  }, [refetchContent, handles]);
 
   const onLoadMore = useCallback(() => {
     loadMore().then(
@@ -134,11 +153,19 @@ export function HomeView() {
   }, []);
 
   const rows: Partial<Record<HomeRowKey, () => ReactElement>> = {
-    liveGameBar: () => <LiveGameBar ref={handleOf('liveGameBar')} />,
-    myStatsPreview: () => <MyStatsPreview ref={handleOf('myStatsPreview')} />,
-    leaderboardPreview: () => <LeaderboardPreview ref={handleOf('leaderboardPreview')} />,
+    liveGameBar: () => <LiveGameBar ref={handles.slots.liveGameBar} />,
+    myStatsPreview: () => <MyStatsPreview ref={handles.slots.myStatsPreview} />,
+    leaderboardPreview: () => <LeaderboardPreview ref={handles.slots.leaderboardPreview} />,
     homeFeedCarousel: () => <HomeFeedCarousel />,
-    content: () => <ContentBlock feed={feed} showAll={showAll} onLoadMore={onLoadMore} />,
+    content: () => (
+      <ContentBlock
+        content={feed.content}
+        hasMore={feed.hasMore}
+        loadingMore={feed.loadingMore}
+        showAll={showAll}
+        onLoadMore={onLoadMore}
+      />
+    ),
     homeFooter: () => <HomeFooter />,
   };
 
