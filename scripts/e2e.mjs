@@ -48,9 +48,17 @@ async function waitForServer(url, server) {
 // The product's web host of the flows, whose pages the flows answer themselves (e2e/fixtures.ts).
 const FLOW_WEB_HOST = 'https://www.helvo.example';
 
+// The settings are inlined when a module is transformed, and the bundler's cache does not tell
+// them apart: the export starts on a clear cache, so no other build's web host stays in it.
+const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', HELVO_WEB_HOST: FLOW_WEB_HOST };
 if (
   !process.env.HELVO_SKIP_EXPORT &&
-  run('npm', ['run', '--silent', 'build:web'], { HELVO_WEB_HOST: FLOW_WEB_HOST }) !== 0
+  (run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    exportEnv,
+  ) !== 0 ||
+    run('npx', ['tsx', 'server/src/http/finishWebExport.ts', 'dist']) !== 0)
 ) {
   process.exit(1);
 }
