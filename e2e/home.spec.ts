@@ -60,12 +60,12 @@ test('Home shows the league’s sections in order and leads into the games and t
   // A started game opens its live page.
   await page.getByText('LIVE', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: / at / }).first().click();
-  await expect(page).toHaveURL(/\/live-game\/NFL\//);
+  await expect(page).toHaveURL(/LiveGameView\?slugId=nfl-/);
   await page.goBack();
   await expect(homeHeader(page)).toBeVisible();
 
   await page.getByRole('button', { name: /NFL Public Bets/ }).click();
-  await expect(page).toHaveURL(/\/feed\/nfl\/public-betting$/);
+  await expect(page).toHaveURL(/\/feed\/nfl\/public-betting(\/|$)/);
   await page.getByRole('tab', { name: /Home/ }).click();
 
   await pickLeague(page, 'NBA');
