@@ -141,7 +141,8 @@ test('the league panel: hidden while closed, closed by Escape and by a tab', asy
   // Closed: no row in the accessibility tree, none takes the focus on the way to the tabs.
   await expect(nba).toHaveCount(0);
   const focusOrder: string[] = [];
-  for (let step = 0; step < 30 && !focusOrder.at(-1)?.startsWith('League, '); step += 1) {
+  // Home's own buttons come first: its sections, polls and articles.
+  for (let step = 0; step < 200 && !focusOrder.at(-1)?.startsWith('League, '); step += 1) {
     await page.keyboard.press('Tab');
     focusOrder.push(
       await page.evaluate(
