@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { GiftedChat, type User } from 'react-native-gifted-chat';
+import type { ListRenderItem } from 'react-native';
+import {
+  GiftedChat,
+  type AvatarProps,
+  type BubbleProps,
+  type DayProps,
+  type SystemMessageProps,
+  type TimeProps,
+  type User,
+} from 'react-native-gifted-chat';
 
 import { AnalyticsService, BETBOT_UUID } from '../../services';
 import { useMediaUpload, type PendingMedia } from '../Chat/mediaUpload';
@@ -16,6 +25,7 @@ import { chatStyles } from './chatStyles';
 import { CustomAvatar } from './CustomAvatar';
 import { toKitMessage, type KitMessage } from './kitMessages';
 import { mergeOlderPage, type ChatMessage } from './messageMerges';
+import { MessageRow, type MessageSlots } from './MessageRow';
 import { pullToRefresh } from './pullToRefresh';
 import { SendNotice } from './SendNotice';
 import { useChangedMessages, useCreatedMessages, type MessagesQueryState } from './useLiveMessages';
@@ -65,6 +75,15 @@ function useChatUser(user: MessageListProps['user']): ChatUser {
     [id, displayName, imageUrl, role],
   );
 }
+
+// The slots' pieces, made once so that the rows' shared props stay the same from render to render.
+const renderBubble = (bubble: BubbleProps<KitMessage>) => <CustomBubble {...bubble} />;
+const renderAvatar = (avatar: AvatarProps<KitMessage>) => <CustomAvatar {...avatar} />;
+const renderTime = (time: TimeProps<KitMessage>) => <CustomTime {...time} />;
+const renderDay = (day: DayProps) => <CustomDay {...day} />;
+const renderSystemMessage = (system: SystemMessageProps<KitMessage>) => (
+  <CustomSystemMessage {...system} />
+);
 
 /** The channel's live conversation on the chat kit, with the app's pieces in its slots. */
 export const MessageList = memo(function MessageList(props: MessageListProps) {
@@ -133,26 +152,52 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
   );
   const hasNextPage = !!data?.messages?.pageInfo?.hasNextPage;
   const textInputProps = useMemo(() => ({ placeholder: PLACEHOLDER, onChangeText: setText }), []);
+  const slots = useMemo<MessageSlots>(
+    () => ({
+      user: kitUser,
+      isUsernameVisible: true,
+      isUserAvatarVisible: true,
+      isCustomViewBottom: true,
+      onPressAvatar,
+      onLongPressMessage,
+      renderBubble,
+      renderAvatar,
+      renderTime,
+      renderDay,
+      renderSystemMessage,
+    }),
+    [kitUser, onPressAvatar, onLongPressMessage],
+  );
+  // The kit's own rows are not memoised, and the list redraws all it holds at each render.
+  const renderItem = useCallback<ListRenderItem<KitMessage>>(
+    ({ item, index }) => (
+      <MessageRow
+        message={item}
+        previous={messages[index + 1]}
+        next={messages[index - 1]}
+        slots={slots}
+      />
+    ),
+    [messages, slots],
+  );
   const listProps = useMemo(
     () => ({
       keyboardShouldPersistTaps: 'handled' as const,
       refreshControl: pullToRefresh(networkStatus === 4, () => void refetch()),
+      renderItem,
     }),
-    [networkStatus, refetch],
+    [networkStatus, refetch, renderItem],
   );
 
   return (
     <Wrapper style={chatStyles.container}>
       <GiftedChat<KitMessage>
         messages={messages}
-        user={kitUser}
         text={text}
         textInputProps={textInputProps}
         onSend={onSend}
-        isUsernameVisible
-        isUserAvatarVisible
+        {...slots}
         isSendButtonAlwaysVisible
-        isCustomViewBottom
         isDayAnimationEnabled={false}
         keyboardAvoidingViewProps={{ enabled: false }}
         listProps={listProps}
@@ -161,13 +206,6 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
           isLoading: networkStatus === 3,
           onPress: loadEarlier,
         }}
-        onPressAvatar={onPressAvatar}
-        onLongPressMessage={onLongPressMessage}
-        renderBubble={(bubble) => <CustomBubble {...bubble} />}
-        renderAvatar={(avatar) => <CustomAvatar {...avatar} onPressAvatar={onPressAvatar} />}
-        renderTime={(time) => <CustomTime {...time} />}
-        renderDay={(day) => <CustomDay {...day} />}
-        renderSystemMessage={(system) => <CustomSystemMessage {...system} />}
         renderInputToolbar={(toolbar) => <CustomInputToolbar {...toolbar} />}
         renderComposer={(composer) => (
           <MentionComposer

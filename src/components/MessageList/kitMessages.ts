@@ -8,8 +8,22 @@ export interface KitMessage extends IMessage {
   readonly message: ChatMessage;
 }
 
-/** The kit's form of one API message; a message without an author is the system's. */
+// One kit message per API record: a page or a live message arriving leaves the other rows' props
+// as they were, so the list redraws only the rows that changed.
+const kitMessages = new WeakMap<ChatMessage, KitMessage>();
+
+/** The kit's form of one API message, the same object for the same record. */
 export function toKitMessage(message: ChatMessage): KitMessage {
+  let kit = kitMessages.get(message);
+  if (!kit) {
+    kit = buildKitMessage(message);
+    kitMessages.set(message, kit);
+  }
+  return kit;
+}
+
+// A message without an author is the system's.
+function buildKitMessage(message: ChatMessage): KitMessage {
   const author = message.user;
   const createdAt = message.createdAt ? Date.parse(message.createdAt) : Date.now();
   return {
