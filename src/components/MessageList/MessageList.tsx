@@ -185,6 +185,9 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
       keyboardShouldPersistTaps: 'handled' as const,
       refreshControl: pullToRefresh(networkStatus === 4, () => void refetch()),
       renderItem,
+      // Four screens of rows either side of the shown one: a page of a long channel otherwise
+      // keeps some 250 rows drawn, and each scroll step's layout and list render grow with them.
+      windowSize: 9,
     }),
     [networkStatus, refetch, renderItem],
   );
