@@ -84,8 +84,8 @@ async function fillChannel(app: ServedApp, reader: string): Promise<string> {
   return channelId;
 }
 
-const FIRST = /\(#1\)$/;
-const NEWEST = new RegExp(`\\(#${MESSAGES}\\)$`);
+const FIRST = '(#1)';
+const NEWEST = `(#${MESSAGES})`;
 
 /** Presses "Load earlier messages" until the server says no older page is left. */
 async function loadToFirstMessage(page: Page): Promise<number> {
@@ -121,20 +121,29 @@ const WATCH_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** Whether a message with that text is drawn inside the window (a drawn row may lie outside). */
-async function onScreen(page: Page, text: RegExp): Promise<boolean> {
-  const row = page.getByText(text);
-  if ((await row.count()) === 0) return false;
-  const box = await row.first().boundingBox();
-  const view = page.viewportSize();
-  return !!box && !!view && box.y + box.height > 0 && box.y < view.height;
+/**
+ * Whether the message whose text ends in `end` is drawn inside the window (a drawn row may lie
+ * outside). A walk over the page's text nodes: a text locator reads every element's text twice
+ * a step, and that made three quarters of the page's garbage while it scrolled, so the collector's
+ * pauses inside the measured frames were the probe's own.
+ */
+function onScreen(page: Page, end: string): Promise<boolean> {
+  return page.evaluate((suffix) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!(node as Text).data.endsWith(suffix) || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    }
+    return false;
+  }, end);
 }
 
 /**
  * Wheels a screen at a time in one direction until `end` shows; answers the steps. The list draws
  * its rows in batches, so at the end of the drawn rows a wheel may not move it for a while.
  */
-async function wheelTo(page: Page, deltaY: number, end: RegExp): Promise<number> {
+async function wheelTo(page: Page, deltaY: number, end: string): Promise<number> {
   const deadline = Date.now() + 120_000;
   let steps = 0;
   while (!(await onScreen(page, end))) {
