@@ -28,6 +28,7 @@ const TABLES = [
   'lineups',
   'news',
   'player_props',
+  'season_games',
   'player_stats',
   'recommended_bets',
   'books',

@@ -1005,9 +1005,11 @@ export type PlayerNews = {
 
 export type PlayerProp = {
   __typename?: 'PlayerProp';
+  /** The sportsbook whose line and odds the prop gives; null while none has posted it. */
   book?: Maybe<Book>;
   bookValue?: Maybe<Scalars['Float']['output']>;
-  direction?: Maybe<Scalars['String']['output']>;
+  /** 1 to bet the over, 0 or -1 the under; null while no book has posted the line. */
+  direction?: Maybe<Scalars['Int']['output']>;
   event?: Maybe<Event>;
   explanation?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
@@ -2724,7 +2726,7 @@ export type PlayerNewsResolvers<ContextType = Context, ParentType extends Resolv
 export type PlayerPropResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PlayerProp'] = ResolversParentTypes['PlayerProp']> = {
   book?: Resolver<Maybe<ResolversTypes['Book']>, ParentType, ContextType>;
   bookValue?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
-  direction?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  direction?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   event?: Resolver<Maybe<ResolversTypes['Event']>, ParentType, ContextType>;
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;

@@ -156,6 +156,21 @@ CREATE TABLE IF NOT EXISTS player_props (
   event_id TEXT PRIMARY KEY REFERENCES events(id),
   props TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS season_games (
+  id TEXT PRIMARY KEY,
+  league_id TEXT NOT NULL REFERENCES leagues(id),
+  slug_id TEXT NOT NULL,
+  event_state TEXT NOT NULL,
+  start_date TEXT NOT NULL,
+  away_team_id TEXT NOT NULL REFERENCES teams(id),
+  home_team_id TEXT NOT NULL REFERENCES teams(id),
+  away_score INTEGER,
+  home_score INTEGER,
+  week INTEGER,
+  matchup TEXT NOT NULL,
+  lines TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS season_games_league ON season_games(league_id);
 CREATE TABLE IF NOT EXISTS player_stats (
   player_id TEXT PRIMARY KEY REFERENCES players(id),
   stats TEXT NOT NULL
@@ -396,15 +411,17 @@ export interface LeagueBundle {
   players?: Map<string, PlayerRow>;
   /** Player props by game, loaded on first use. */
   props?: Map<string, PropRecord[]>;
+  /** Each team's season by team id, loaded on first use. */
+  schedules?: Map<string, EventRow[]>;
 }
 
-/** A player prop of one book in one game, as stored with its game. */
+/** A player's prop of one stat in one game, as stored with its game; no book until posted. */
 export interface PropRecord {
   id: string;
   eventId: string;
   teamId: string;
   playerId: string;
-  bookId: string;
+  bookId: string | null;
   propName: string;
   propAbbreviation: string;
   propRow: number;
@@ -412,7 +429,8 @@ export interface PropRecord {
   stars: number | null;
   bookValue: number | null;
   projectedValue: number | null;
-  direction: string | null;
+  /** 1 for the over, 0 or -1 for the under. */
+  direction: number | null;
   explanation: string | null;
   popularity: number;
 }
@@ -647,6 +665,79 @@ export function leagueProps(db: Db, bundle: LeagueBundle): Map<string, PropRecor
     );
   }
   return bundle.props;
+}
+
+/** A game of a team's season that only the schedules answer, with its current lines. */
+interface SeasonGameRow {
+  id: string;
+  league_id: string;
+  slug_id: string;
+  event_state: string;
+  start_date: string;
+  away_team_id: string;
+  home_team_id: string;
+  away_score: number | null;
+  home_score: number | null;
+  week: number | null;
+  matchup: string;
+  lines: string;
+}
+
+const SEASON_GAME: Omit<EventRow, keyof SeasonGameRow> = {
+  db_id: 0,
+  sportsdata_game_id: null,
+  name: '',
+  analysis: null,
+  channel: null,
+  away_team_seed: null,
+  home_team_seed: null,
+  period: null,
+  statfox_gamecode: null,
+  away_power_rating: null,
+  home_power_rating: null,
+  neutral: 0,
+  stadium: null,
+  location: null,
+  lock_game_start: 0,
+  lock_2h: 0,
+  lock_2p: 0,
+  lock_3p: 0,
+  away_pitcher_id: null,
+  home_pitcher_id: null,
+  group_name: null,
+  tournament: null,
+  visitor_count: 0,
+  visitor_trend: 0,
+  projection: null,
+};
+
+/**
+ * A team's season in start order: the league's games and the season's other games. The
+ * season's lines join the bundle's, so their games answer `line` as any game does.
+ */
+export function teamSchedule(db: Db, bundle: LeagueBundle, teamId: string): EventRow[] {
+  if (!bundle.schedules) {
+    const rows = sql(db, 'SELECT * FROM season_games WHERE league_id = ?').all(
+      bundle.league.id,
+    ) as SeasonGameRow[];
+    const season: EventRow[] = rows.map(({ lines, ...row }) => {
+      bundle.lines.set(row.id, lines);
+      return { ...SEASON_GAME, ...row };
+    });
+    const games = [...bundle.events, ...season].sort(
+      (a, b) => a.start_date.localeCompare(b.start_date) || a.id.localeCompare(b.id),
+    );
+    const schedules = new Map<string, EventRow[]>();
+    for (const game of games) {
+      for (const team of [game.away_team_id, game.home_team_id]) {
+        const list = schedules.get(team);
+        if (list) list.push(game);
+        else schedules.set(team, [game]);
+      }
+    }
+    bundle.schedules = schedules;
+  }
+  return bundle.schedules.get(teamId) ?? [];
 }
 
 export interface BookRow {

@@ -12,6 +12,7 @@ import {
   lineupsText,
   teamById,
   teamNews,
+  teamSchedule,
   type NewsRow,
   type EventRow,
   type InjuryRow,
@@ -78,10 +79,10 @@ export const gameDetailResolvers: Resolvers = {
     injuredPlayers: (t: TeamRow, _: unknown, ctx: Context) =>
       teamPlayers(ctx, t).filter((p) => p.injury_status),
     news: (t: TeamRow, _: unknown, ctx: Context) => teamNews(ctx.db, t.id),
-    schedule: (t: TeamRow, _: unknown, ctx: Context) =>
-      leagueBundle(ctx.db, t.league_id)?.events.filter(
-        (e) => e.home_team_id === t.id || e.away_team_id === t.id,
-      ) ?? [],
+    schedule: (t: TeamRow, _: unknown, ctx: Context) => {
+      const bundle = leagueBundle(ctx.db, t.league_id);
+      return bundle ? teamSchedule(ctx.db, bundle, t.id) : [];
+    },
   },
   TeamNews: {
     teamId: (n: NewsRow) => n.team_id,
@@ -121,7 +122,8 @@ export const gameDetailResolvers: Resolvers = {
       playerById(ctx.db, g.playerId) ?? null,
   },
   PlayerProp: {
-    book: (p: PropRecord, _: unknown, ctx: Context) => bookById(ctx.db, p.bookId) ?? null,
+    book: (p: PropRecord, _: unknown, ctx: Context) =>
+      p.bookId === null ? null : (bookById(ctx.db, p.bookId) ?? null),
     player: (p: PropRecord, _: unknown, ctx: Context) => playerById(ctx.db, p.playerId) ?? null,
     team: (p: PropRecord, _: unknown, ctx: Context) => teamById(ctx.db, p.teamId) ?? null,
     event: (p: PropRecord, _: unknown, ctx: Context) => eventById(ctx.db, p.eventId) ?? null,

@@ -15,7 +15,6 @@ import {
   type PropRecord,
   type RecommendedRow,
 } from '../db/gameData';
-import { CONSENSUS_BOOK_ID } from '../constants';
 import { instantOf } from './events';
 
 /** Leagues offered in the home pickers when no league is chosen. */
@@ -63,7 +62,7 @@ interface PropsArgs {
   before?: Date | null;
 }
 
-/** The most popular prop of each player in the window's games, one consensus line each. */
+/** The most popular prop of each player in the window's games. */
 function playerPropsTonight(_: unknown, args: PropsArgs, ctx: Context): PropRecord[] {
   const after = instantOf(args.after, 'after');
   const before = instantOf(args.before, 'before');
@@ -75,7 +74,6 @@ function playerPropsTonight(_: unknown, args: PropsArgs, ctx: Context): PropReco
   for (const event of eventsInWindow(bundle, after, before)) {
     if (event.event_state === 'FINAL' || event.event_state === 'POSTPONED') continue;
     for (const prop of props.get(event.id) ?? []) {
-      if (prop.bookId !== CONSENSUS_BOOK_ID) continue;
       const held = best.get(prop.playerId);
       if (!held || prop.popularity > held.popularity) best.set(prop.playerId, prop);
     }

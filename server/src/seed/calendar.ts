@@ -11,7 +11,7 @@ export interface SchedulePeriod {
 }
 
 /** Number of the week that holds the seed moment. */
-const CURRENT_WEEK = 10;
+export const CURRENT_WEEK = 10;
 const WEEKS_BEFORE = 6;
 const WEEKS_AFTER = 6;
 

@@ -293,6 +293,10 @@ function seedPlayer(
   }
 }
 
+/**
+ * A player's prop lines of every stat at the consensus book and two sportsbooks. The game's
+ * props take one of them per stat (`bestProps`).
+ */
 function playerProps(
   rng: Prng,
   team: SeedTeam,
@@ -332,7 +336,6 @@ function playerProps(
           stars,
           bookValue: Math.max(0.5, bookLine),
           projectedValue: projected,
-          direction: projected >= bookLine ? 'over' : 'under',
           explanation:
             `${player.firstName} ${player.lastName} averages ${a} ${def.abbreviation} this season; ` +
             `our projection is ${projected}.`,
@@ -359,7 +362,72 @@ export function seedDetails(
       seedPlayer(ctx, rng, world, team, player, props);
     }
   }
+  // From a stream of its own: the lines above keep the draws they always had.
+  const offers = ctx.rng.fork(`props:${world.league.key}`);
   for (const [eventId, list] of props) {
-    ctx.rows.add('player_props', { event_id: eventId, props: json(list) });
+    ctx.rows.add('player_props', { event_id: eventId, props: json(bestProps(offers, list)) });
   }
+}
+
+type PropLine = Record<string, unknown> & {
+  teamId: string;
+  playerId: string;
+  bookId: string;
+  propName: string;
+  bookValue: number;
+  projectedValue: number;
+  money: number;
+};
+
+/** Odds of a best bet: mostly the book's own, some plus money, some even and a few missing. */
+function offeredOdds(rng: Prng, money: number): number | null {
+  const roll = rng.next();
+  if (roll < 0.05) return null;
+  if (roll < 0.12) return 100;
+  if (roll < 0.35) return 100 + rng.int(1, 16) * 5;
+  return money;
+}
+
+/**
+ * One prop per player and stat, as the API gives them: the sportsbook whose line lies farthest
+ * from the projection, with the direction to bet (1 over, 0 or -1 under). Some teams have no
+ * line posted yet, and some players of the others neither: those props have no book.
+ */
+function bestProps(rng: Prng, lines: Record<string, unknown>[]): Record<string, unknown>[] {
+  const byStat = new Map<string, PropLine[]>();
+  for (const line of lines as PropLine[]) {
+    const key = `${line.playerId}:${line.propName}`;
+    const held = byStat.get(key);
+    if (held) held.push(line);
+    else byStat.set(key, [line]);
+  }
+  const unposted = new Map<string, boolean>();
+  const isUnposted = (key: string, chance: number) => {
+    let value = unposted.get(key);
+    if (value === undefined) unposted.set(key, (value = rng.chance(chance)));
+    return value;
+  };
+  return [...byStat.values()].map((stat) => {
+    const [consensus, ...books] = stat;
+    const best = books.reduce((a, b) =>
+      Math.abs(b.bookValue - b.projectedValue) > Math.abs(a.bookValue - a.projectedValue) ? b : a,
+    );
+    if (isUnposted(`team:${best.teamId}`, 0.2) || isUnposted(`player:${best.playerId}`, 0.1)) {
+      return {
+        ...best,
+        bookId: null,
+        bookValue: consensus.bookValue,
+        money: null,
+        direction: null,
+      };
+    }
+    const bookValue = rng.chance(0.08) ? best.projectedValue : best.bookValue;
+    const over = best.projectedValue >= bookValue;
+    return {
+      ...best,
+      bookValue,
+      money: offeredOdds(rng, best.money),
+      direction: over ? 1 : rng.pick([0, -1]),
+    };
+  });
 }

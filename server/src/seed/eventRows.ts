@@ -103,12 +103,16 @@ function livePeriod(event: SeedEvent, index: number): string | null {
   return periods[scored - 1];
 }
 
-type Result = { homeAtsWin: boolean | null; awayAtsWin: boolean | null; ouWin: boolean | null };
+export type Result = {
+  homeAtsWin: boolean | null;
+  awayAtsWin: boolean | null;
+  ouWin: boolean | null;
+};
 
-const NO_RESULT: Result = { homeAtsWin: null, awayAtsWin: null, ouWin: null };
+export const NO_RESULT: Result = { homeAtsWin: null, awayAtsWin: null, ouWin: null };
 
 /** Results against the closing line, for the schedule's ATS and O/U columns. */
-function results(event: SeedEvent, line: Market): Result {
+export function results(event: SeedEvent, line: Market): Result {
   if (event.state !== 'FINAL' || event.homeScore === null || event.awayScore === null) {
     return NO_RESULT;
   }
@@ -121,7 +125,7 @@ function results(event: SeedEvent, line: Market): Result {
   };
 }
 
-function lineRecord(
+export function lineRecord(
   id: string,
   bookId: string,
   period: PeriodEnum,

@@ -25,7 +25,7 @@ const DAILY_PLAN: Record<number, number> = {
 };
 
 /** Local start hours of a day's games, by sport. */
-const START_HOURS: Record<string, number[]> = {
+export const START_HOURS: Record<string, number[]> = {
   Football: [13, 13, 16.25, 16.5, 20.25, 12, 15.5, 19],
   Basketball: [19, 19.5, 20, 22, 22.5, 21, 19.25],
   Baseball: [13.1, 19.1, 19.2, 20.1, 22.1, 16.1],
@@ -84,9 +84,19 @@ function daySlots(ctx: SeedContext, league: SeedLeague, offset: number, count: n
   return slots;
 }
 
+// A season's games share few start times; each reading of the wall clock goes through Intl.
+const localDates = new Map<number, string>();
+
 function localDate(instant: Date): string {
-  const w = wallClock(instant, SEED_ZONE);
-  return `${w.year}-${String(w.month).padStart(2, '0')}-${String(w.day).padStart(2, '0')}`;
+  const ms = instant.getTime();
+  let text = localDates.get(ms);
+  if (text === undefined) {
+    const w = wallClock(instant, SEED_ZONE);
+    text = `${w.year}-${String(w.month).padStart(2, '0')}-${String(w.day).padStart(2, '0')}`;
+    if (localDates.size > 50_000) localDates.clear();
+    localDates.set(ms, text);
+  }
+  return text;
 }
 
 /** Down to a five-minute mark, as games are scheduled. */
@@ -161,7 +171,7 @@ const tournamentOf = (league: SeedLeague, offset: number, position: number) =>
   offset === 0 && position % 2 === 0 ? league.tournament : null;
 
 /** One game of the day `offset` between two teams, scored as its state has it. */
-function makeEvent(
+export function makeEvent(
   rng: Prng,
   league: SeedLeague,
   [away, home]: [SeedTeam, SeedTeam],

@@ -16,6 +16,7 @@ import { SEED_LEAGUES } from './leagues';
 import { picturesBase } from './pictures';
 import { Prng } from './prng';
 import { seedRecommendedBets } from './recommended';
+import { seedSeason } from './seasons';
 import { RowSet } from './rows';
 import { seedTeams } from './teams';
 import type { SeedContext } from './world';
@@ -55,6 +56,7 @@ function buildSeed(now: Date, publicOrigin: string, busyDay: BusyDay | null): Se
     ctx.leagues.push({ league, leagueRowId: league.id, teams, events, weekOf: weekOfGame });
   }
   for (const world of ctx.leagues) seedDetails(ctx, world);
+  for (const world of ctx.leagues) seedSeason(ctx, world);
   seedRecommendedBets(ctx, ctx.leagues);
   seedContent(ctx);
   // Accounts first: the chat and the community are written by their users.
