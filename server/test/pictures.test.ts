@@ -49,6 +49,7 @@ describe('the sample pictures', () => {
     ['team logo', () => pathOf(one('SELECT image_url FROM teams LIMIT 1')), 'image/webp'],
     ['sportsbook logo', () => `/images/sportsbooks/square/${BOOK_LIST[2].id}.webp`, 'image/webp'],
     ['player photo', () => pathOf(one('SELECT image_url FROM players LIMIT 1')), 'image/webp'],
+    ['default player picture', () => '/images/player/default.png', 'image/png'],
     [
       'avatar',
       () => pathOf(one('SELECT image_url FROM users WHERE image_url IS NOT NULL LIMIT 1')),

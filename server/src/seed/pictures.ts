@@ -39,6 +39,9 @@ const ADDRESS = new RegExp(
   'g',
 );
 
+/** Pictures the app names itself rather than the data: the default player picture. */
+const APP_PICTURES = ['player/default.png'];
+
 const hueOf = (text: string) => createHash('sha1').update(text).digest().readUInt16BE(0) % 360;
 
 const initials = (...names: (string | null | undefined)[]) =>
@@ -72,7 +75,7 @@ function lookOf(path: string, find: (kind: string, id: string) => string[] | und
     case 'player':
     case 'avatars':
     case 'authors': {
-      const label = names ? initials(...names) : initials(name);
+      const label = names ? initials(...names) : name === 'default' ? '' : initials(name);
       return { shape: 'person', label, width: 160, height: 160, hue: 0 } as const;
     }
     case 'articles':
@@ -131,7 +134,7 @@ function textColumns(db: Database.Database): [string, string][] {
  * written with (a restart on another port still finds its files).
  */
 export function listPictures(db: Database.Database): Picture[] {
-  const paths = new Set<string>();
+  const paths = new Set<string>(APP_PICTURES);
   for (const [table, column] of textColumns(db)) {
     const values = db
       .prepare(`SELECT "${column}" FROM "${table}" WHERE "${column}" LIKE ?`)
