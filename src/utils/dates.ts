@@ -62,3 +62,24 @@ function formatStartDateTime(startDate: string | null | undefined, withTodayPref
 export function getStartDate(date: DateTime): string {
   return relativeDay(date) ?? date.toFormat(DAY_FORMAT, ENGLISH);
 }
+
+/**
+ * A moment in calendar form, in the device's zone: "Today at 3:05 PM", "Yesterday at …",
+ * "Tomorrow at …", "Last Monday at 8:00 PM" or "Monday at 8:00 PM" within six days either way,
+ * else "03/14/2025". An unreadable moment gives an empty text.
+ */
+export function getCalendarText(moment: string | null | undefined): string {
+  const local = toDeviceTime(moment);
+  if (!local.isValid) return '';
+  const days = Math.round(
+    local.startOf('day').diff(DateTime.now().setZone(local.zone).startOf('day'), 'days').days,
+  );
+  const at = ` at ${local.toFormat(TIME_FORMAT, ENGLISH)}`;
+  if (days === 0) return `Today${at}`;
+  if (days === -1) return `Yesterday${at}`;
+  if (days === 1) return `Tomorrow${at}`;
+  const weekday = local.toFormat('EEEE', ENGLISH);
+  if (days < 0 && days >= -6) return `Last ${weekday}${at}`;
+  if (days > 0 && days <= 6) return `${weekday}${at}`;
+  return local.toFormat('MM/dd/yyyy', ENGLISH);
+}

@@ -159,7 +159,7 @@ export const PLAYER_PROPS_QUERY = buildDocument(
   `query playerPropsQuery($slugId: String) {
     event(slugId: $slugId) {
       id slugId sportsdataGameId league { id name }
-      homeTeam { id preferredAbbreviation }
+      homeTeam { id preferredAbbreviation fullName }
       awayTeam { id preferredAbbreviation }
       homePlayerProps ${PLAYER_PROPS}
       awayPlayerProps ${PLAYER_PROPS}
