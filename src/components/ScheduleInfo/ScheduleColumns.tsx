@@ -78,7 +78,7 @@ export function GameScoreColumn({ game, side }: SideProps) {
           <Text style={[styles.bold, { color: OUTCOME_COLOURS[outcome] }]}>
             {outcome[0].toUpperCase()}
           </Text>
-          {` ${own}-${other}`}
+          <Text>{` ${own}-${other}`}</Text>
         </Text>
       )}
     </View>

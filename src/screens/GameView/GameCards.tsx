@@ -13,6 +13,7 @@ import { LineInfo } from '../../components/LineInfo/LineInfo';
 import { LineMoveInfo } from '../../components/LineMoveInfo/LineMoveInfo';
 import MLBStartingPitcherInfo from '../../components/MLBStartingPitcherInfo/MLBStartingPitcherInfo';
 import NewsAccordian from '../../components/NewsAccordian/NewsAccordian';
+import ScheduleInfo from '../../components/ScheduleInfo/ScheduleInfo';
 import StartingLineupInfo from '../../components/StartingLineupInfo/StartingLineupInfo';
 import TeamSummaryInfo from '../../components/TeamSummaryInfo/TeamSummaryInfo';
 import type { SportConfig } from '../../constants/sports';
@@ -24,6 +25,7 @@ import type { GameCardHandlers, GameScreenName } from './useGameScreen';
 const NO_CHANNEL: GameChannel = { id: '', numUsers: 0 };
 const LINEUP_INDEX = 5;
 const INJURIES_INDEX = 6;
+const SCHEDULE_INDEX = 7;
 const NEWS_INDEX = 8;
 
 export interface GameCardsProps {
@@ -142,6 +144,14 @@ export function GameCards({
             onLayout={layoutFor[INJURIES_INDEX]}
           />
         )
+      )}
+      {currentSport.hasSchedule && (
+        <ScheduleInfo
+          screen={screen}
+          slugId={slugId}
+          onToggleInfo={handlers.onToggleScheduleInfo}
+          onLayout={layoutFor[SCHEDULE_INDEX]}
+        />
       )}
       {currentSport.hasNews && (
         <NewsAccordian
