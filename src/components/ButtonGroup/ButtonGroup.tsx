@@ -117,7 +117,8 @@ export function ButtonGroup({ filters, scroll, style, ...buttonProps }: ButtonGr
         item ? (
           <GroupButton
             {...buttonProps}
-            key={item.name}
+            // Buttons may share a name ("N/A Props" twice); their place is what identifies them.
+            key={index}
             name={item.name}
             index={index}
             isLast={index === lastIndex}
