@@ -1,5 +1,5 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsService, currentBook } from '../../services';
@@ -43,12 +43,7 @@ type ShownEvent = {
 };
 
 /** One team's season with its cover and over records, the team chosen in the title. */
-export default function ScheduleInfo({
-  screen,
-  slugId,
-  onToggleInfo,
-  onLayout,
-}: ScheduleInfoProps) {
+function ScheduleInfo({ screen, slugId, onToggleInfo, onLayout }: ScheduleInfoProps) {
   const [selectedFilterIndex, setSelectedFilterIndex] = useState(1);
   const book = useReactiveVar(currentBook);
   const { data, loading, error } = useQuery(SCHEDULE_QUERY, {
@@ -121,6 +116,9 @@ export default function ScheduleInfo({
     </InfoCard>
   );
 }
+
+// The game screen draws again on every chip change; the card only when its props change.
+export default memo(ScheduleInfo);
 
 const styles = StyleSheet.create({
   buttons: { flex: 1, height: 50, justifyContent: 'center', marginRight: 10 },

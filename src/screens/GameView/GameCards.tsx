@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdZoneBanner } from '../../components/AdZoneBanner/AdZoneBanner';
 import BetNowInfo from '../../components/BetNowInfo/BetNowInfo';
@@ -13,6 +13,7 @@ import { LineInfo } from '../../components/LineInfo/LineInfo';
 import { LineMoveInfo } from '../../components/LineMoveInfo/LineMoveInfo';
 import MLBStartingPitcherInfo from '../../components/MLBStartingPitcherInfo/MLBStartingPitcherInfo';
 import NewsAccordian from '../../components/NewsAccordian/NewsAccordian';
+import { PlayerPropsPanel } from '../../components/PlayerPropsPanel/PlayerPropsPanel';
 import ScheduleInfo from '../../components/ScheduleInfo/ScheduleInfo';
 import StartingLineupInfo from '../../components/StartingLineupInfo/StartingLineupInfo';
 import TeamSummaryInfo from '../../components/TeamSummaryInfo/TeamSummaryInfo';
@@ -23,6 +24,7 @@ import { SUMMARY_INDEX } from './gameSections';
 import type { GameCardHandlers, GameScreenName } from './useGameScreen';
 
 const NO_CHANNEL: GameChannel = { id: '', numUsers: 0 };
+const PLAYER_PROPS_INDEX = 3;
 const LINEUP_INDEX = 5;
 const INJURIES_INDEX = 6;
 const SCHEDULE_INDEX = 7;
@@ -104,6 +106,13 @@ export function GameCards({
         filterType={filterType}
         onLayout={layoutFor[2]}
       />
+      {currentSport.hasPlayerProps && (
+        <>
+          <View testID="player-props-section" onLayout={layoutFor[PLAYER_PROPS_INDEX]} />
+          <PlayerPropsPanel slugId={slugId} />
+          <View style={styles.propsEnd} />
+        </>
+      )}
       {currentSport.hasPitchers && <MLBStartingPitcherInfo game={game} screen={screen} />}
       {prediction}
       {currentSport.hasTeamSummary && !currentSport.hasGoals && (
@@ -173,4 +182,5 @@ const ignoreHelp = () => {};
 const styles = StyleSheet.create({
   banner: { marginBottom: 15 },
   betNow: { paddingHorizontal: 15 },
+  propsEnd: { height: 15 },
 });

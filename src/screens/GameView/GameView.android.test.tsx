@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import {
   failOnConsoleErrors,
@@ -24,6 +24,8 @@ it('shows the bet-now card but never the banner on Android', async () => {
   const [nfl] = gamesOf(t, 'NFL', 'SCHEDULED');
   await signInNewUser(t);
   await openGame(t, nfl, { league: 'nfl' });
-  expect(screen.getByText('Bet Now')).toBeOnTheScreen();
+  // The card's title; the props' "Bet Now" buttons hold a no-break space.
+  const exact = getDefaultNormalizer({ collapseWhitespace: false });
+  expect(screen.getByText('Bet Now', { normalizer: exact })).toBeOnTheScreen();
   expect(screen.queryByTestId('ad-zone-banner')).toBeNull();
 });

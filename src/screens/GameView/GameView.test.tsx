@@ -34,7 +34,13 @@ failOnConsoleErrors();
 
 const BETMGM = { id: '0c04d43f-f10d-4003-9749-0f26fbd8bac6', name: 'BetMGM', key: 'BETMGM' };
 const scrollToMock = ScrollView.prototype.scrollTo as unknown as jest.Mock;
-const scrolledTo = () => scrollToMock.mock.calls.map(([options]) => (options as { y: number }).y);
+// The page's own scrolls; the schedule's nested list scrolls itself too.
+const scrolledTo = () =>
+  scrollToMock.mock.calls
+    .filter(
+      (_, i) => (scrollToMock.mock.instances[i] as ScrollView).props.testID === 'game-view-scroll',
+    )
+    .map(([options]) => (options as { y: number }).y);
 
 /** Sets a sportsbook's current full-game line of a game in the database. */
 function setBookLine(eventId: string, bookId: string, values: Record<string, number>) {

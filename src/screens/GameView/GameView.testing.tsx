@@ -42,9 +42,15 @@ export async function openGame(t: AppTestServer, game: GameRow, params: Partial<
     params: { slugId: game.slug, ...params },
   });
   await screen.findByText(title(t, game), {}, { timeout: 10_000 });
-  // The bet-now card's list answers in turns of its own; on a busy machine it can take a while.
+  // The bet-now card's list, the player props and the schedule answer in turns of their own; on
+  // a busy machine it can take a while.
   await waitFor(
     () => {
+      expect(screen.queryByText('Loading Schedule...')).toBeNull();
+      if (screen.queryAllByText('Player Props').length > 0) {
+        const strip = screen.queryAllByText(/ Props$/).length - 1;
+        expect(strip).toBeGreaterThan(0);
+      }
       if (screen.queryAllByText('Bet Now').length === 0) return;
       const listed = screen.queryAllByLabelText(/ logo$/).length;
       expect(listed + screen.queryAllByText('No lines yet.').length).toBeGreaterThan(0);
