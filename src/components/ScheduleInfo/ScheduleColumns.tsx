@@ -117,8 +117,8 @@ export function GameOUWinColumn({ game, flexBasis }: CellProps & WidthProps) {
 }
 
 export const cellStyles = StyleSheet.create({
-  cell: { justifyContent: 'center', paddingHorizontal: 2 },
-  text: { fontSize: 13, color: GAME_LINE_CARD_TEAM_NAME },
+  cell: { justifyContent: 'center', paddingHorizontal: 1 },
+  text: { fontSize: 12, color: GAME_LINE_CARD_TEAM_NAME },
 });
 
 const styles = StyleSheet.create({

@@ -100,14 +100,14 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     borderBottomWidth: 1,
     borderBottomColor: GAME_LINE_CARD_BORDER,
   },
   heading: {
-    paddingHorizontal: 2,
+    paddingHorizontal: 1,
     fontFamily: FONTS.bold,
-    fontSize: 13,
+    fontSize: 12,
     color: GAME_LINE_CARD_TIME,
   },
 });
