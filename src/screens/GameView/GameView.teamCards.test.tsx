@@ -90,10 +90,13 @@ describe('the team cards on the game screen', () => {
 
   it('opens the injuries help through the screen', async () => {
     await openGame(t, nfl, { league: 'nfl' });
-    const help = screen.getAllByRole('button', { name: 'Help' });
+    // The injuries card's help: the one after the team buttons that end in " Injuries".
+    const [injuries] = screen.getAllByText(INJURIES);
+    let card = injuries.parent;
+    while (card && !card.props.onLayout) card = card.parent;
     // The chip reads "Injuries" too: the help's title makes a second.
     expect(screen.getAllByText('Injuries')).toHaveLength(1);
-    fireEvent.press(help[help.length - 1]);
+    fireEvent.press(within(card!).getByRole('button', { name: 'Help' }));
     expect(await screen.findAllByText('Injuries')).toHaveLength(2);
     await settle();
     expect(tracked('Open Info Modal - Injury')).toEqual([

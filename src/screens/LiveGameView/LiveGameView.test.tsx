@@ -19,7 +19,13 @@ const t = setUpAppTestServer();
 failOnConsoleErrors();
 
 const scrollToMock = ScrollView.prototype.scrollTo as unknown as jest.Mock;
-const scrolledTo = () => scrollToMock.mock.calls.map(([options]) => (options as { y: number }).y);
+// The page's own scrolls; the schedule's nested list scrolls itself too.
+const scrolledTo = () =>
+  scrollToMock.mock.calls
+    .filter(
+      (_, i) => (scrollToMock.mock.instances[i] as ScrollView).props.testID === 'game-view-scroll',
+    )
+    .map(([options]) => (options as { y: number }).y);
 
 let fetchSpy: jest.SpyInstance;
 beforeAll(() => {
