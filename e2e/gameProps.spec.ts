@@ -102,6 +102,8 @@ test('a game page: the player props of each team with a bet link, and each team\
   await openSignedIn(page, account.token, `/game/nfl/game-predictions/${game.slugId}`);
   const view = page.getByTestId('game-view-scroll');
   await expect(view.getByText('Current', { exact: true })).toBeVisible();
+  // The cards above the props have drawn: the movement chart is the last to fill in.
+  await expect(view.getByTestId('line-chart-drawing')).toBeVisible();
 
   await chip(page, 'Player Props').click();
   const homeButton = view.getByRole('button', { name: `${home} Props`, exact: true });
@@ -110,6 +112,7 @@ test('a game page: the player props of each team with a bet link, and each team\
   await expect(view.getByText(new RegExp(`^${first.player.fullName} \\(`))).toBeVisible();
   await expect(view.getByText('Projections').first()).toBeVisible();
   await page.waitForTimeout(400);
+  await expect(homeButton).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/game-props-home.png` });
 
   await view.getByRole('button', { name: `${away} Props`, exact: true }).click();
