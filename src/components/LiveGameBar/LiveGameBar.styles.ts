@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: MINT_GREEN },
   strip: { paddingHorizontal: 15 },
+  hidden: { display: 'none' },
   card: { marginRight: 10 },
   emptyBox: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: MAIN_WHITE, fontFamily: FONTS.bold, fontSize: 14 },

@@ -53,6 +53,27 @@ describe('the live game bar', () => {
     expect(screen.queryByText('LIVE')).toBeNull();
   });
 
+  it('shows the loading text in place of the cards while a refetch runs, then the cards again', async () => {
+    const handle = createRef<SectionHandle>();
+    renderSection(() => <LiveGameBar ref={handle} />);
+    await screen.findByText('LIVE');
+    const cards = screen.getAllByRole('button').length;
+    let release = () => {};
+    t.hold = new Promise<void>((resolve) => (release = resolve));
+    let refetched: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refetched = handle.current!.refetch();
+    });
+    await screen.findByText("Loading Today's Events...");
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByText('LIVE')).toBeNull();
+    release();
+    await act(() => refetched);
+    await screen.findByText('LIVE');
+    expect(screen.getAllByRole('button')).toHaveLength(cards);
+    expect(screen.queryByText("Loading Today's Events...")).toBeNull();
+  });
+
   it('folds an empty day 2000 ms after loading, unfolds on a league change, and asks the day anew at a refetch', async () => {
     atDay(2);
     const handle = createRef<SectionHandle>();

@@ -1,6 +1,15 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { useSectionHandle, type SectionHandle } from '../../hooks/useSectionHandle';
@@ -49,11 +58,15 @@ export const LiveGameBar = memo(function LiveGameBar({ ref }: { ref?: Ref<Sectio
   };
 
   const events = data?.events;
-  const games = useMemo(
-    () => (loading ? [] : buildLiveGames(events, sport)),
-    [loading, events, sport],
-  );
+  // Built per answer, not per request: a refetch that brings the same events reuses the list.
+  const built = useMemo(() => buildLiveGames(events, sport), [events, sport]);
+  const games = loading ? [] : built;
   const empty = games.length === 0;
+  // The kept strip comes back at its start, as a newly built one would.
+  const strip = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    if (!loading) strip.current?.scrollTo({ x: 0, animated: false });
+  }, [loading]);
 
   // A pull after midnight asks for the new day, so the day is worked out again at each refetch.
   const refetchToday = useCallback(() => {
@@ -101,19 +114,23 @@ export const LiveGameBar = memo(function LiveGameBar({ ref }: { ref?: Ref<Sectio
   return (
     <View style={styles.bar}>
       {hasStartedGame(games) && <LiveMarker />}
-      {empty ? (
+      {empty && (
         <Animated.View style={[styles.emptyBox, { height }]} testID="live-game-bar-empty">
           <Text style={styles.emptyText}>
             {loading ? "Loading Today's Events..." : 'No Events Today'}
           </Text>
         </Animated.View>
-      ) : (
+      )}
+      {/* A refetch hides the cards instead of unmounting them, so its answer updates them. */}
+      {built.length > 0 && (
         <ScrollView
+          ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={loading && styles.hidden}
           contentContainerStyle={styles.strip}
         >
-          {games.map((game) => (
+          {built.map((game) => (
             <LiveGameCard
               key={game.id}
               game={game}
