@@ -1,5 +1,5 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -24,14 +24,14 @@ const SHOWN = 3;
 type Row = UserPickStatFragmentFragment;
 type Navigation = NavigationProp<MainTabParamList & RootStackParamList>;
 
-function PickerRow({
+const PickerRow = memo(function PickerRow({
   row,
   position,
-  onPress,
+  onOpen,
 }: {
   row: Row;
   position: number;
-  onPress: () => void;
+  onOpen: (userId: string) => void;
 }) {
   const wins = row.wins ?? 0;
   const losses = row.losses ?? 0;
@@ -42,7 +42,11 @@ function PickerRow({
     [styles.profit, toDollars(row.roi ?? 0)],
   ] as const;
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onOpen(row.user?.id ?? '')}
+    >
       {cells.map(([style, text], i) => (
         <Text key={i} numberOfLines={1} adjustsFontSizeToFit style={[styles.cell, style]}>
           {text}
@@ -50,7 +54,25 @@ function PickerRow({
       ))}
     </Pressable>
   );
-}
+});
+
+// Made once: the card draws again at every network status, and these never change with it.
+const HEAD = (
+  <>
+    <Text style={styles.title}>{'Top Pickers'.toUpperCase()}</Text>
+    <LeaderboardFilter />
+    <View style={styles.labels}>
+      {(['Rank', 'User', 'Record', 'Profit'] as const).map((label, i) => (
+        <Text
+          key={label}
+          style={[styles.label, [styles.rank, styles.user, styles.record, styles.profit][i]]}
+        >
+          {label}
+        </Text>
+      ))}
+    </View>
+  </>
+);
 
 /** "Top Pickers": the first three of the leaderboard chosen in the shared filter. */
 export const LeaderboardPreview = memo(function LeaderboardPreview({
@@ -71,17 +93,20 @@ export const LeaderboardPreview = memo(function LeaderboardPreview({
     notifyOnNetworkStatusChange: true,
   });
   useSectionHandle(ref, refetch);
-  const rows = (data?.rankedStats ?? []).filter((row): row is Row => row !== null).slice(0, SHOWN);
+  const ranked = data?.rankedStats;
+  const rows = useMemo(
+    () => (ranked ?? []).filter((row): row is Row => row !== null).slice(0, SHOWN),
+    [ranked],
+  );
+  const onOpen = useCallback(
+    (userId: string) => navigation.navigate('UserStatsSummaryModal', { userId }),
+    [navigation],
+  );
 
   let body;
   if (rows.length > 0) {
     body = rows.map((row, i) => (
-      <PickerRow
-        key={row.id}
-        row={row}
-        position={i + 1}
-        onPress={() => navigation.navigate('UserStatsSummaryModal', { userId: row.user?.id ?? '' })}
-      />
+      <PickerRow key={row.id} row={row} position={i + 1} onOpen={onOpen} />
     ));
   } else if (loading) {
     body = <ActivityIndicator size="large" color={MAIN_GREY} style={styles.loading} />;
@@ -91,18 +116,7 @@ export const LeaderboardPreview = memo(function LeaderboardPreview({
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{'Top Pickers'.toUpperCase()}</Text>
-      <LeaderboardFilter />
-      <View style={styles.labels}>
-        {(['Rank', 'User', 'Record', 'Profit'] as const).map((label, i) => (
-          <Text
-            key={label}
-            style={[styles.label, [styles.rank, styles.user, styles.record, styles.profit][i]]}
-          >
-            {label}
-          </Text>
-        ))}
-      </View>
+      {HEAD}
       {body}
       <Pressable
         accessibilityRole="button"
