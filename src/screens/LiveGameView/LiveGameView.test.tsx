@@ -111,6 +111,8 @@ describe('the line-movement card', () => {
   ])('takes its bet type from what %s', async (_, filterType, tab) => {
     await open(t, mlb, { league: 'mlb', filterType });
     expect(within(selectedTab()).getByText(tab)).toBeOnTheScreen();
+    // The bet-now card's best lines answer late; they land before the test ends.
+    await settle();
   });
 
   it('opens the line-movement help and sends nothing', async () => {
