@@ -31,16 +31,24 @@ import { PopularEventCard, popularEventsVisible, type PopularEvent } from './Pop
 import { CARD_INTERVAL, styles } from './PopularEvents.styles';
 import { isSectionOnScreen } from './popularEventsRules';
 
+/** What the section reads of the parent list's scroll events. */
+type ScrollPosition = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset'>;
+
 /** Home's list's latest scroll event, as Home publishes it. */
-export type ParentScrollEvent = ReactiveVar<NativeScrollEvent | null>;
+export type ParentScrollEvent<E extends ScrollPosition = NativeScrollEvent> = ReactiveVar<E | null>;
 
 /** What Home holds of a refreshable section: a fetch again that settles once answered. */
 export interface PopularEventsHandle {
   refetch(): Promise<unknown>;
 }
 
-export interface PopularEventsProps {
-  readonly parentScrollEvent: ParentScrollEvent;
+export interface PopularEventsProps<E extends ScrollPosition> {
+  readonly parentScrollEvent: ParentScrollEvent<E>;
+  /**
+   * The section's top within the parent list, null while not measured. Inside a list cell the
+   * section's own layout starts at 0, so a host that holds it in one passes its place here.
+   */
+  readonly offsetY?: number | null;
   readonly ref?: Ref<PopularEventsHandle>;
 }
 
@@ -77,7 +85,11 @@ function useThrottledLayout(ms: number) {
 }
 
 /** The games most visited right now, as a row of cards with a league picker. */
-export function PopularEvents({ parentScrollEvent, ref }: PopularEventsProps) {
+export function PopularEvents<E extends ScrollPosition>({
+  parentScrollEvent,
+  offsetY,
+  ref,
+}: PopularEventsProps<E>) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const leagues = useReactiveVar(sportsList);
   const current = useReactiveVar(currentSport);
@@ -113,10 +125,21 @@ export function PopularEvents({ parentScrollEvent, ref }: PopularEventsProps) {
   }, [league, loading]);
 
   useEffect(() => {
+    const placed =
+      offsetY === undefined || !layout
+        ? layout
+        : offsetY === null
+          ? null
+          : { y: offsetY + layout.y, height: layout.height };
     popularEventsVisible(
-      isSectionOnScreen({ layout, scrollEvent, screenHeight: SCREEN_HEIGHT, bottomInset: bottom }),
+      isSectionOnScreen({
+        layout: placed,
+        scrollEvent,
+        screenHeight: SCREEN_HEIGHT,
+        bottomInset: bottom,
+      }),
     );
-  }, [layout, scrollEvent, bottom]);
+  }, [layout, offsetY, scrollEvent, bottom]);
 
   const events = (data?.popularEvents ?? []).filter((event): event is PopularEvent => !!event);
   const hidden = loading || Boolean(error) || (league === null && events.length === 0);
