@@ -57,6 +57,9 @@ describe('the Home shell', () => {
     await screen.findByText('POLLS & ARTICLES');
     await screen.findByText('See Full Leaderboard');
     await waitFor(() => expect(screen.queryByText("Loading Today's Events...")).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('recommended-bet-card')).not.toEqual([]));
+    await waitFor(() => expect(screen.queryAllByTestId('top-player-prop-card')).not.toEqual([]));
+    await screen.findByText(/^GET EXCLUSIVE OFFERS FOR /);
     t.requests.length = 0;
     await pull();
     await waitFor(() => expect(refreshing()).toBe(false));
@@ -67,6 +70,10 @@ describe('the Home shell', () => {
         'leaderboard',
         'leagueConfig',
         'infiniteArticles',
+        'recommendedBets',
+        'popularEvents',
+        'PlayerProps',
+        'offersQuery',
       ]),
     );
 

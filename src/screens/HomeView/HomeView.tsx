@@ -17,7 +17,11 @@ import { HomeHeader } from '../../components/HomeHeader/HomeHeader';
 import { LeaderboardPreview } from '../../components/LeaderboardPreview/LeaderboardPreview';
 import { LiveGameBar } from '../../components/LiveGameBar/LiveGameBar';
 import { MyStatsPreview } from '../../components/MyStatsPreview/MyStatsPreview';
+import { OffersCarousel } from '../../components/OffersCarousel/OffersCarousel';
+import { PlayerPropsTonight } from '../../components/PlayerPropsTonight/PlayerPropsTonight';
+import { PopularEvents } from '../../components/PopularEvents/PopularEvents';
 import { PushNotificationModal } from '../../components/PushNotificationModal/PushNotificationModal';
+import { RecommendedBets } from '../../components/RecommendedBets/RecommendedBets';
 import { Survey } from '../../components/Survey/Survey';
 import { Text } from '../../components/Text/Text';
 import type { SectionHandle } from '../../hooks/useSectionHandle';
@@ -102,7 +106,11 @@ function createHandleSlots() {
     slots: {
       liveGameBar: slot('liveGameBar'),
       myStatsPreview: slot('myStatsPreview'),
+      recommendedBets: slot('recommendedBets'),
+      popularEvents: slot('popularEvents'),
+      playerPropsTonight: slot('playerPropsTonight'),
       leaderboardPreview: slot('leaderboardPreview'),
+      offersCarousel: slot('offersCarousel'),
     },
     filled: () =>
       Object.values(handles).filter((handle): handle is SectionHandle => handle != null),
@@ -117,6 +125,8 @@ export function HomeView() {
   const [refreshing, setRefreshing] = useState(false);
   const [showAll, setShowAll] = useState(false);
   const [handles] = useState(createHandleSlots);
+  const rowHeights = useRef(new Map<HomeRowKey, number>());
+  const [popularEventsY, setPopularEventsY] = useState<number | null>(null);
 
   useEffect(() => {
     if (!user || !isSportsbookChoiceStale(user.selectedBooksOn, clock.now())) return;
@@ -155,8 +165,18 @@ export function HomeView() {
   const rows: Partial<Record<HomeRowKey, () => ReactElement>> = {
     liveGameBar: () => <LiveGameBar ref={handles.slots.liveGameBar} />,
     myStatsPreview: () => <MyStatsPreview ref={handles.slots.myStatsPreview} />,
+    recommendedBets: () => <RecommendedBets ref={handles.slots.recommendedBets} />,
+    popularEvents: () => (
+      <PopularEvents
+        ref={handles.slots.popularEvents}
+        parentScrollEvent={featuredContentScrollEvent}
+        offsetY={popularEventsY}
+      />
+    ),
+    playerPropsTonight: () => <PlayerPropsTonight ref={handles.slots.playerPropsTonight} />,
     leaderboardPreview: () => <LeaderboardPreview ref={handles.slots.leaderboardPreview} />,
     homeFeedCarousel: () => <HomeFeedCarousel />,
+    offersCarousel: () => <OffersCarousel ref={handles.slots.offersCarousel} />,
     content: () => (
       <ContentBlock
         content={feed.content}
@@ -167,6 +187,18 @@ export function HomeView() {
       />
     ),
     homeFooter: () => <HomeFooter />,
+  };
+
+  const shownKeys = homeRowKeys({ role: user?.role, hasOffersTab: HAS_OFFERS_TAB }).filter(
+    (key) => rows[key],
+  );
+  // A row's own layout inside its list cell starts at 0: the popular games' place in the list is
+  // the rows above it laid end to end, known once each of them is measured.
+  const onRowLayout = (key: HomeRowKey, height: number) => {
+    rowHeights.current.set(key, height);
+    const above = shownKeys.slice(0, shownKeys.indexOf('popularEvents'));
+    if (above.some((row) => !rowHeights.current.has(row))) return;
+    setPopularEventsY(above.reduce((top, row) => top + (rowHeights.current.get(row) ?? 0), 0));
   };
 
   return (
@@ -184,10 +216,15 @@ export function HomeView() {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={MAIN_WHITE} />
         }
       >
-        {homeRowKeys({ role: user?.role, hasOffersTab: HAS_OFFERS_TAB }).flatMap((key) => {
-          const row = rows[key];
-          return row ? [<View key={key}>{row()}</View>] : [];
-        })}
+        {shownKeys.map((key) => (
+          <View
+            key={key}
+            testID={`home-row-${key}`}
+            onLayout={(event) => onRowLayout(key, event.nativeEvent.layout.height)}
+          >
+            {rows[key]?.()}
+          </View>
+        ))}
       </FastScrollView>
       <PushNotificationModal />
     </View>

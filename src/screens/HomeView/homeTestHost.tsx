@@ -56,6 +56,8 @@ export const HOME_ROUTES_ABOVE = [
   'ArticleView',
   'CommentsView',
   'WebViewModal',
+  'OffersSection',
+  'PlayerCardView',
 ];
 
 export function renderHome() {
