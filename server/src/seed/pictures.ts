@@ -142,6 +142,11 @@ export function listPictures(db: Database.Database): Picture[] {
       .all(`%${PICTURES_PATH}/%`) as string[];
     for (const value of values) for (const match of value.matchAll(ADDRESS)) paths.add(match[1]);
   }
+  // The app builds the rectangular book logos from the book's name; no row names them.
+  for (const name of db.prepare('SELECT name FROM books').pluck().all() as string[]) {
+    const key = name.toLowerCase().replace(' ', '').replace('-', '');
+    paths.add(`sportsbooks/rectangular/v2/${key}.png`);
+  }
   const lookup = (table: string, keyColumn: string, columns: string) =>
     new Map(
       (
