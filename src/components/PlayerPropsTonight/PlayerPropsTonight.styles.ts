@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   title: {
     fontFamily: FONTS.display,
     fontSize: 16,
-    color: NAVY_BLUE,
+    color: MAIN_WHITE,
     paddingHorizontal: 12,
     marginBottom: 8,
   },

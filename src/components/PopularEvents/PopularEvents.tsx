@@ -188,6 +188,7 @@ export function PopularEvents<E extends ScrollPosition>({
               onSelectItem={onPickLeague}
               modalTitle="Filter"
               style={styles.picker}
+              dropdownButtonStyle={styles.pickerButton}
             />
           </View>
           <FlatList

@@ -121,6 +121,7 @@ export function RecommendedBets({ ref }: { ref?: Ref<RecommendedBetsHandle> }) {
           onSelectItem={onPickLeague}
           modalTitle="Filter"
           style={styles.picker}
+          dropdownButtonStyle={styles.pickerButton}
         />
       </View>
       <FlatList
