@@ -118,6 +118,7 @@ test('the offers carousel opens the Offers tab at its third card, and a top play
   await page.screenshot({ path: `${SHOTS}/home-player-props.png` });
   await props.getByTestId('top-player-prop-card').first().getByText('See Full Analysis').click();
   await expect(page).toHaveURL(/\/GameView\?slugId=nfl-.*&tabIndex=3(&|$)/);
+  await expect(page.getByText('Projections').first()).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/home-player-props-game.png` });
   await backHome(page);
 
