@@ -111,6 +111,8 @@ describe('requests', () => {
     });
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it('sends a query asked to go at once without waiting for the batch', async () => {
     const sent: string[][] = [];
     const fetchImpl = jest.fn(async (_: unknown, init?: RequestInit) => {
@@ -120,6 +122,8 @@ describe('requests', () => {
         headers: { 'content-type': 'application/json' },
       });
     });
+    // The batch's timer is held, so a slow machine cannot let it run before the check.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const pair = apiCreateClient(apiCommonSettings(), { fetch: fetchImpl as typeof fetch });
     const answers = [
       pair.apiClient.query({ query: USER_QUERY, errorPolicy: 'all' }),
@@ -132,6 +136,7 @@ describe('requests', () => {
     // Before any timer: only the query that goes at once has left.
     await new Promise((resolve) => setImmediate(resolve));
     expect(sent).toEqual([['initValues']]);
+    await jest.advanceTimersByTimeAsync(50);
     await Promise.all(answers);
     expect(sent).toEqual([['initValues'], ['user']]);
     pair.apiClient.stop();
