@@ -13,7 +13,9 @@ import {
 
 const SCREENSHOTS = 'e2e/screenshots';
 
-const offerCard = (page: Page, book: string) => page.getByLabel(`${book} offer`, { exact: true });
+// Home's carousel, in the tab left behind, holds cards of the same name.
+const offerCard = (page: Page, book: string) =>
+  page.locator(`[aria-label="${book} offer"]:not([data-testid="offers-carousel-row"] *)`);
 const pageTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Waits until every picture in the window has loaded; those off screen load when shown. */
