@@ -16,6 +16,10 @@ import {
   LEADERBOARD_QUERY,
   LEAGUE_CONFIG_QUERY,
   MY_STATS_PREVIEW_QUERY,
+  OFFERS_QUERY,
+  POPULAR_EVENTS_QUERY,
+  POPULAR_PLAYERS_PROPS_QUERY,
+  RECOMMENDED_BETS_QUERY,
 } from '../../src/services/graphql';
 
 jest.setTimeout(300_000);
@@ -26,6 +30,10 @@ const DOCUMENTS: Record<string, DocumentNode> = {
   leaderboard: LEADERBOARD_QUERY,
   leagueConfig: LEAGUE_CONFIG_QUERY,
   infiniteArticles: INFINITE_ARTICLES_QUERY,
+  recommendedBets: RECOMMENDED_BETS_QUERY,
+  popularEvents: POPULAR_EVENTS_QUERY,
+  PlayerProps: POPULAR_PLAYERS_PROPS_QUERY,
+  offersQuery: OFFERS_QUERY,
 };
 const RUNS = 15;
 
@@ -56,6 +64,11 @@ it('times a pull on Home against the same documents sent together', async () => 
   const sent = t.requests.flatMap(
     (request) => operationsOf(request) as { operationName: string; variables: object }[],
   );
+  const unknown = sent.filter((operation) => !DOCUMENTS[operation.operationName]);
+  // A section that lands with a query of its own must join the floor, or the ratio means nothing.
+  if (unknown.length > 0) {
+    throw new Error(`no floor document for ${unknown.map((o) => o.operationName).join(', ')}`);
+  }
   const floor = async () => {
     const start = performance.now();
     await Promise.all(
