@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -109,6 +109,8 @@ describe('the game info section', () => {
     renderWithProviders(<Section game={epl} start="moneyline" />);
     expect(await screen.findByText('Sharp Bettor Report', {}, FIRST_ANSWER)).toBeOnTheScreen();
     expect(screen.queryByTestId('trend-tabs')).toBeNull();
+    // The team grades answer late; they land before the test ends.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
   });
 
   it("changes the matchup's stars and favourite at once on a best-bets tab press", async () => {

@@ -312,6 +312,8 @@ describe('the schedule card', () => {
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent(
       `${nfl.away.abbreviation} Schedule`,
     );
+    // The list draws its next batch of rows a moment later; it lands before the test ends.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
   });
 
   it('before the first answer shows the placeholder buttons and loading, and a switch sends no team', async () => {

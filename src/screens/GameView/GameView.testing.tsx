@@ -97,7 +97,7 @@ export const layOut = (text: string | RegExp, y: number, target?: object) =>
     }),
   );
 
-const scrollEvent = (y: number) => ({
+export const scrollEvent = (y: number) => ({
   nativeEvent: {
     contentOffset: { x: 0, y },
     contentSize: { width: 375, height: 3000 },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import {
   layOut,
   openGame,
   pressChip,
+  scrollEvent,
   scrollTo,
   selectedChips,
   signInNewUser,
@@ -64,9 +65,11 @@ it('holds the chip while the scroll events keep coming', async () => {
   await layOut('Current', 400);
   await pressChip('Lines');
   for (const y of [50, 100, 150, 200, 250]) {
-    // Each event settles 50 ms of its own: the next one comes well inside the settle window.
-    await scrollTo(y);
-    await wait(20);
+    // Each event comes at once after the one before, well inside the settle window, whatever
+    // the machine's load.
+    await act(() => {
+      fireEvent(screen.getByTestId('game-view-scroll'), 'scroll', scrollEvent(y));
+    });
   }
   expect(selectedChips()).toEqual(['Lines']);
 });
