@@ -127,6 +127,56 @@ describe('community counts', () => {
   });
 });
 
+describe('leagues of games', () => {
+  const WITH_ID = gql`
+    query withId {
+      events {
+        slugId
+        league {
+          id
+          name
+        }
+      }
+    }
+  `;
+  const NAME_ONLY = gql`
+    query nameOnly {
+      playerPropsTonight {
+        id
+        event {
+          slugId
+          league {
+            name
+          }
+        }
+      }
+    }
+  `;
+
+  it("keeps the league's id when another document selects its name only", () => {
+    const cache = createApiCache();
+    const league = { __typename: 'League', id: 'l1', name: 'NFL' };
+    const event = { __typename: 'Event', slugId: 'g1', league };
+    cache.writeQuery({ query: WITH_ID, data: { events: [event] } });
+    cache.writeQuery({
+      query: NAME_ONLY,
+      data: {
+        playerPropsTonight: [
+          {
+            __typename: 'PlayerProp',
+            id: 'p1',
+            event: { ...event, league: { __typename: 'League', name: 'NFL' } },
+          },
+        ],
+      },
+    });
+    // Incomplete, the watching query would fetch again after every such write.
+    const diff = cache.diff({ query: WITH_ID, optimistic: false, returnPartialData: true });
+    expect(diff.complete).toBe(true);
+    expect(diff.result).toEqual({ events: [event] });
+  });
+});
+
 describe('page-numbered lists', () => {
   type Write = [page: number | undefined, pageLength: number, items: string[]];
 

@@ -63,6 +63,9 @@ export const API_TYPE_POLICIES: TypePolicies = {
     keyFields: ['slugId'],
     fields: { userSavedPicks: { keyArgs: ['userId', 'statuses'], merge: false } },
   },
+  // Some documents select a game's league by name only: merged into the stored league, not
+  // replacing it, or every query that read the league's id turns incomplete and fetches again.
+  League: { merge: true },
   PrismicSurvey: byMetaId,
   PrismicNews_basic: byMetaId,
   PrismicBetting_guide: byMetaId,

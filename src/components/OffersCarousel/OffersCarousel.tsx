@@ -1,6 +1,14 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -32,7 +40,11 @@ export interface OffersCarouselHandle {
 const COMPONENT = 'OffersCarousel';
 
 /** The sportsbook offers of the user's state as a row of cards, with dots under it. */
-export function OffersCarousel({ ref }: { ref?: Ref<OffersCarouselHandle> }) {
+export const OffersCarousel = memo(function OffersCarousel({
+  ref,
+}: {
+  ref?: Ref<OffersCarouselHandle>;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { states, refetch } = useOfferStates();
   const stateCode = useReactiveVar(userState);
@@ -147,4 +159,4 @@ export function OffersCarousel({ ref }: { ref?: Ref<OffersCarouselHandle> }) {
       </Pressable>
     </View>
   );
-}
+});

@@ -2,7 +2,7 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routeParams';
@@ -25,7 +25,11 @@ const POLL_INTERVAL = 600_000;
 const pickerState = () => currentSport()?.key ?? 'All';
 
 /** The most popular player props of the current league's coming days. */
-export function PlayerPropsTonight({ ref }: { ref?: Ref<PlayerPropsTonightHandle> }) {
+export const PlayerPropsTonight = memo(function PlayerPropsTonight({
+  ref,
+}: {
+  ref?: Ref<PlayerPropsTonightHandle>;
+}) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const sport = useReactiveVar(currentSport);
   const firstCard = useRef(0);
@@ -112,4 +116,4 @@ export function PlayerPropsTonight({ ref }: { ref?: Ref<PlayerPropsTonightHandle
       />
     </View>
   );
-}
+});

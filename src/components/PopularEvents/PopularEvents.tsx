@@ -2,7 +2,7 @@ import type { ReactiveVar } from '@apollo/client';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   View,
@@ -84,8 +84,7 @@ function useThrottledLayout(ms: number) {
   return { layout, onLayout };
 }
 
-/** The games most visited right now, as a row of cards with a league picker. */
-export function PopularEvents<E extends ScrollPosition>({
+function PopularEventsSection<E extends ScrollPosition>({
   parentScrollEvent,
   offsetY,
   ref,
@@ -217,3 +216,6 @@ export function PopularEvents<E extends ScrollPosition>({
     </View>
   );
 }
+
+/** The games most visited right now, as a row of cards with a league picker. */
+export const PopularEvents = memo(PopularEventsSection) as typeof PopularEventsSection;

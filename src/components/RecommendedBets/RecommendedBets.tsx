@@ -2,7 +2,7 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routeParams';
@@ -38,7 +38,11 @@ const SCREEN = 'RecommendedBets';
 const pickerState = (league: string | null) => league ?? 'All';
 
 /** The model's bets on the hottest trends, as a row of cards with a league picker. */
-export function RecommendedBets({ ref }: { ref?: Ref<RecommendedBetsHandle> }) {
+export const RecommendedBets = memo(function RecommendedBets({
+  ref,
+}: {
+  ref?: Ref<RecommendedBetsHandle>;
+}) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const leagues = useReactiveVar(sportsList);
   const options = useLeagueOptions({
@@ -151,4 +155,4 @@ export function RecommendedBets({ ref }: { ref?: Ref<RecommendedBetsHandle> }) {
       />
     </View>
   );
-}
+});
