@@ -9,14 +9,6 @@ export const CARD_INTERVAL = CARD_WIDTH + 12;
 
 export const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  title: {
-    fontFamily: FONTS.display,
-    fontSize: 16,
-    color: MAIN_WHITE,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
-  row: { paddingLeft: 12 },
   card: {
     width: CARD_WIDTH,
     marginRight: 12,

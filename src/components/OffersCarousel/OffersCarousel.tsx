@@ -1,21 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import {
-  FlatList,
-  Pressable,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
 import {
@@ -27,6 +13,7 @@ import {
   type SportsbookOffer,
 } from '../../services';
 import { contentText } from '../../screens/OffersTab/offerContent';
+import { CardRow, CardRowHeader, type CardRowHandle } from '../CardRow/CardRow';
 import { Text } from '../Text/Text';
 import { CARD_INTERVAL, styles } from './OffersCarousel.styles';
 import { OffersCarouselCard } from './OffersCarouselCard';
@@ -50,13 +37,9 @@ export const OffersCarousel = memo(function OffersCarousel({
   const stateCode = useReactiveVar(userState);
   const sport = useReactiveVar(currentSport);
   const [firstCard, setFirstCard] = useState(0);
-  const list = useRef<FlatList<SportsbookOffer>>(null);
+  const row = useRef<CardRowHandle>(null);
 
   useImperativeHandle(ref, () => ({ refetch: async () => refetch?.() }), [refetch]);
-
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [stateCode]);
 
   const openOffers = (startIndex: number) =>
     navigation.navigate('OffersSection', { state: userState(), startIndex });
@@ -95,10 +78,6 @@ export const OffersCarousel = memo(function OffersCarousel({
   if (!state) return null;
   const offers = state.sportsbook_offers;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(0, Math.floor(nativeEvent.contentOffset.x / CARD_INTERVAL));
-    if (index !== firstCard) setFirstCard(index);
-  };
   const onSeeAll = () => {
     AnalyticsService.track('See All', {
       sport: sport.name,
@@ -111,34 +90,23 @@ export const OffersCarousel = memo(function OffersCarousel({
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>
-        {`Get Exclusive Offers For ${state.abbreviation ?? ''}`.toUpperCase()}
-      </Text>
-      <FlatList
-        ref={list}
+      <CardRowHeader title={`Get Exclusive Offers For ${state.abbreviation ?? ''}`} />
+      <CardRow
+        ref={row}
         testID="offers-carousel-row"
-        horizontal
         data={offers}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
+        renderItem={(offer, index) => (
           <OffersCarouselCard
-            offer={item}
+            offer={offer}
             index={index}
             onClaim={onClaim}
             onLearnMore={onLearnMore}
           />
         )}
-        getItemLayout={(_, index) => ({
-          length: CARD_INTERVAL,
-          offset: CARD_INTERVAL * index,
-          index,
-        })}
-        snapToInterval={CARD_INTERVAL}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        interval={CARD_INTERVAL}
+        resetKey={stateCode ?? ''}
+        onFirstCardChange={setFirstCard}
       />
       {offers.length > 0 && (
         <View style={styles.dots}>
@@ -148,7 +116,7 @@ export const OffersCarousel = memo(function OffersCarousel({
               accessibilityRole="button"
               accessibilityLabel={`Offer ${index + 1}`}
               accessibilityState={{ selected: lit }}
-              onPress={() => list.current?.scrollToOffset({ offset: CARD_INTERVAL * index })}
+              onPress={() => row.current?.scrollToCard(index)}
               style={[styles.dot, lit && styles.dotLit]}
             />
           ))}

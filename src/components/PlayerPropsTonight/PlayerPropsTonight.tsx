@@ -2,15 +2,15 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routeParams';
 import { AnalyticsService, currentSport } from '../../services';
 import { POPULAR_PLAYERS_PROPS_QUERY } from '../../services/graphql';
 import type { LeagueEnum } from '../../services/graphql/generated/api';
 import { clock } from '../../utils/clock';
-import { Text } from '../Text/Text';
+import { CardRow, CardRowHeader } from '../CardRow/CardRow';
 import { getPlayerPropsWindow } from './playerPropsWindow';
 import { CARD_INTERVAL, styles } from './PlayerPropsTonight.styles';
 import { TopPlayerPropCard, type TopPlayerProp } from './TopPlayerPropCard';
@@ -32,8 +32,6 @@ export const PlayerPropsTonight = memo(function PlayerPropsTonight({
 }) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const sport = useReactiveVar(currentSport);
-  const firstCard = useRef(0);
-  const list = useRef<FlatList<TopPlayerProp>>(null);
   // Worked out at every render, so past midnight the next render asks for the new day.
   const days = getPlayerPropsWindow(DateTime.fromMillis(clock.now()), sport);
 
@@ -43,11 +41,6 @@ export const PlayerPropsTonight = memo(function PlayerPropsTonight({
     notifyOnNetworkStatusChange: false,
   });
   useImperativeHandle(ref, () => ({ refetch: () => refetch() }), [refetch]);
-
-  useEffect(() => {
-    firstCard.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [sport.key, loading]);
 
   const onSeeFullAnalysis = useCallback(
     (playerProp: TopPlayerProp) => {
@@ -76,10 +69,7 @@ export const PlayerPropsTonight = memo(function PlayerPropsTonight({
   const props = (data?.playerPropsTonight ?? []).filter((prop): prop is TopPlayerProp => !!prop);
   if (loading || error || props.length === 0 || !sport.hasPlayerProps) return null;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(0, Math.floor(nativeEvent.contentOffset.x / CARD_INTERVAL));
-    if (index === firstCard.current) return;
-    firstCard.current = index;
+  const onFirstCardChange = () => {
     AnalyticsService.track('Scroll Player Props', {
       screen: 'PlayerProps',
       leaguePickerState: pickerState(),
@@ -88,31 +78,21 @@ export const PlayerPropsTonight = memo(function PlayerPropsTonight({
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{'Top Players for This Week'.toUpperCase()}</Text>
-      <FlatList
-        ref={list}
+      <CardRowHeader title="Top Players for This Week" />
+      <CardRow
         testID="player-props-row"
-        horizontal
         data={props}
         keyExtractor={(prop) => prop.id}
-        renderItem={({ item }) => (
+        renderItem={(prop) => (
           <TopPlayerPropCard
-            playerProp={item}
+            playerProp={prop}
             onSeeFullAnalysis={onSeeFullAnalysis}
             onPlayerCardClick={onPlayerCardClick}
           />
         )}
-        getItemLayout={(_, index) => ({
-          length: CARD_INTERVAL,
-          offset: CARD_INTERVAL * index,
-          index,
-        })}
-        snapToInterval={CARD_INTERVAL}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        interval={CARD_INTERVAL}
+        resetKey={`${sport.key}:${loading}`}
+        onFirstCardChange={onFirstCardChange}
       />
     </View>
   );

@@ -4,12 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  FlatList,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +22,7 @@ import {
 } from '../../services';
 import { POPULAR_EVENTS_QUERY } from '../../services/graphql';
 import type { LeagueEnum } from '../../services/graphql/generated/api';
-import { Dropdown } from '../Dropdown/Dropdown';
-import { Text } from '../Text/Text';
-import { Tooltip } from '../Tooltip/Tooltip';
+import { CardRow, CardRowHeader } from '../CardRow/CardRow';
 import { PopularEventCard, popularEventsVisible, type PopularEvent } from './PopularEventCard';
 import { CARD_INTERVAL, styles } from './PopularEvents.styles';
 import { isSectionOnScreen } from './popularEventsRules';
@@ -107,8 +103,6 @@ function PopularEventsSection<E extends ScrollPosition>({
     setLeagueOfApp(current.key);
     setLeague(initialLeague);
   }
-  const firstCard = useRef(0);
-  const list = useRef<FlatList<PopularEvent>>(null);
   const { layout, onLayout } = useThrottledLayout(LAYOUT_THROTTLE);
 
   const { data, loading, error, refetch } = useQuery(POPULAR_EVENTS_QUERY, {
@@ -117,11 +111,6 @@ function PopularEventsSection<E extends ScrollPosition>({
     notifyOnNetworkStatusChange: false,
   });
   useImperativeHandle(ref, () => ({ refetch: () => refetch() }), [refetch]);
-
-  useEffect(() => {
-    firstCard.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [league, loading]);
 
   useEffect(() => {
     const placed =
@@ -151,10 +140,7 @@ function PopularEventsSection<E extends ScrollPosition>({
     });
     setLeague(option.key);
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(0, Math.floor(nativeEvent.contentOffset.x / CARD_INTERVAL));
-    if (index === firstCard.current) return;
-    firstCard.current = index;
+  const onFirstCardChange = () => {
     AnalyticsService.track('Scroll Popular Bets', {
       screen: SCREEN,
       leaguePickerState: pickerState(league),
@@ -175,41 +161,23 @@ function PopularEventsSection<E extends ScrollPosition>({
     <View onLayout={onLayout} testID="popular-events">
       {!hidden && (
         <View style={styles.section}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{'Most Popular Right Now'.toUpperCase()}</Text>
-            <Tooltip tooltip="popular-events" style={styles.help} />
-            <Dropdown
-              items={options}
-              selectedItemIndex={Math.max(
-                0,
-                options.findIndex((option) => option.key === league),
-              )}
-              onSelectItem={onPickLeague}
-              modalTitle="Filter"
-              style={styles.picker}
-              dropdownButtonStyle={styles.pickerButton}
-            />
-          </View>
-          <FlatList
-            ref={list}
+          <CardRowHeader
+            title="Most Popular Right Now"
+            tooltip="popular-events"
+            options={options}
+            selectedKey={league}
+            onSelect={onPickLeague}
+          />
+          <CardRow
             testID="popular-events-row"
-            horizontal
             data={events}
             keyExtractor={(event) => event.id}
-            renderItem={({ item }) => (
-              <PopularEventCard event={item} onSeeFullAnalysis={onSeeFullAnalysis} />
+            renderItem={(event) => (
+              <PopularEventCard event={event} onSeeFullAnalysis={onSeeFullAnalysis} />
             )}
-            getItemLayout={(_, index) => ({
-              length: CARD_INTERVAL,
-              offset: CARD_INTERVAL * index,
-              index,
-            })}
-            snapToInterval={CARD_INTERVAL}
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+            interval={CARD_INTERVAL}
+            resetKey={`${league}:${loading}`}
+            onFirstCardChange={onFirstCardChange}
           />
         </View>
       )}

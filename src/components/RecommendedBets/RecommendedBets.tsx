@@ -2,8 +2,8 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
-import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/routeParams';
 import {
@@ -17,9 +17,7 @@ import {
 import { RECOMMENDED_BETS_QUERY } from '../../services/graphql';
 import type { LeagueEnum } from '../../services/graphql/generated/api';
 import { clock } from '../../utils/clock';
-import { Dropdown } from '../Dropdown/Dropdown';
-import { Text } from '../Text/Text';
-import { Tooltip } from '../Tooltip/Tooltip';
+import { CardRow, CardRowHeader } from '../CardRow/CardRow';
 import { RecommendedBetCard } from './RecommendedBetCard';
 import { CARD_INTERVAL, styles } from './RecommendedBets.styles';
 import {
@@ -51,19 +49,12 @@ export const RecommendedBets = memo(function RecommendedBets({
     allText: 'All',
   });
   const [league, setLeague] = useState<string | null>(null);
-  const firstCard = useRef(0);
-  const list = useRef<FlatList<RecommendedBet>>(null);
 
   const { data, loading, error, refetch } = useQuery(RECOMMENDED_BETS_QUERY, {
     variables: { league: league as LeagueEnum | null },
     notifyOnNetworkStatusChange: false,
   });
   useImperativeHandle(ref, () => ({ refetch: () => refetch() }), [refetch]);
-
-  useEffect(() => {
-    firstCard.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [league, loading]);
 
   const bets = useMemo(
     () => orderRecommendedBets(data?.recommendedBets ?? [], DateTime.fromMillis(clock.now())),
@@ -80,10 +71,7 @@ export const RecommendedBets = memo(function RecommendedBets({
     });
     setLeague(option.key);
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(0, Math.floor(nativeEvent.contentOffset.x / CARD_INTERVAL));
-    if (index === firstCard.current) return;
-    firstCard.current = index;
+  const onFirstCardChange = () => {
     AnalyticsService.track('Scroll Recommended Bets', {
       screen: SCREEN,
       leaguePickerState: pickerState(league),
@@ -113,45 +101,23 @@ export const RecommendedBets = memo(function RecommendedBets({
   const cards = view === 'placeholder' ? [PLACEHOLDER_BET] : bets;
   return (
     <View style={styles.section}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{'Bets based on Hottest Trends'.toUpperCase()}</Text>
-        <Tooltip tooltip="recommended-bets" style={styles.help} />
-        <Dropdown
-          items={options}
-          selectedItemIndex={Math.max(
-            0,
-            options.findIndex((option) => option.key === league),
-          )}
-          onSelectItem={onPickLeague}
-          modalTitle="Filter"
-          style={styles.picker}
-          dropdownButtonStyle={styles.pickerButton}
-        />
-      </View>
-      <FlatList
-        ref={list}
+      <CardRowHeader
+        title="Bets based on Hottest Trends"
+        tooltip="recommended-bets"
+        options={options}
+        selectedKey={league}
+        onSelect={onPickLeague}
+      />
+      <CardRow
         testID="recommended-bets-row"
-        horizontal
         data={cards}
         keyExtractor={(bet) => bet.id}
-        renderItem={({ item }) => (
-          <RecommendedBetCard
-            bet={item}
-            onSeeFullAnalysis={onSeeFullAnalysis}
-            onBetNow={onBetNow}
-          />
+        renderItem={(bet) => (
+          <RecommendedBetCard bet={bet} onSeeFullAnalysis={onSeeFullAnalysis} onBetNow={onBetNow} />
         )}
-        getItemLayout={(_, index) => ({
-          length: CARD_INTERVAL,
-          offset: CARD_INTERVAL * index,
-          index,
-        })}
-        snapToInterval={CARD_INTERVAL}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        interval={CARD_INTERVAL}
+        resetKey={`${league}:${loading}`}
+        onFirstCardChange={onFirstCardChange}
       />
     </View>
   );
