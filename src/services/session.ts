@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { pushAdapter } from '../platform/pushNotifications';
 import { secureStore } from '../platform/secureStore';
 import { twitterSignIn } from '../platform/twitterSignIn';
-import { client } from './clientInstance';
+import { client, subscriptionClient } from './clientInstance';
 import { DEFAULT_BOOK } from './constants';
 import {
   REFRESH_TOKEN_MUTATION,
@@ -152,6 +152,9 @@ export function armSessionReset(apiClient: ApolloClient): void {
     currentSport(fallbackSport);
     signedIn(false);
     betStakeAmount('');
+    // The server resolves live data for the user a connection signed in with: the next session
+    // connects again with its own token.
+    subscriptionClient?.terminate();
   });
 }
 

@@ -5,7 +5,7 @@ import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import type { ChannelMessageCreatedSubscription } from './graphql/generated/api';
 import { apiCreateClient } from './client';
 import { CHANNELS_QUERY, CHANNEL_MESSAGE_CREATED_SUB, CREATE_CHANNEL_MESSAGE } from './graphql';
-import { userGetTokenSync, userSetClientCache, userSetToken } from './session';
+import { clearUserData, userGetTokenSync, userSetClientCache, userSetToken } from './session';
 import { signedIn } from './state';
 
 /** Every text the app's websocket sent, to read the connection parameters back. */
@@ -155,6 +155,30 @@ describe('a closed websocket', () => {
     });
     await until(() => seen.texts.length > 0);
     expect(seen).toEqual({ texts: [`after ${code}`], errors: [] });
+    stop();
+  });
+
+  it("connects again with the next session's token, and the subscription carries on", async () => {
+    const first = await signUpAtServer(t.server, 'First Finn');
+    await userSetToken(first);
+    const channelId = await openChannelId();
+    const { seen, stop } = watch(channelId);
+    await until(() => initPayloads().length === 1);
+
+    const second = await signUpAtServer(t.server, 'Second Sid');
+    await userSetToken(second);
+    await clearUserData();
+    await t.pair.apiClient.resetStore();
+    await until(() => initPayloads().length === 2);
+    expect(initPayloads()).toEqual([{ authToken: first }, { authToken: second }]);
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await t.pair.apiClient.mutate({
+      mutation: CREATE_CHANNEL_MESSAGE,
+      variables: { channelId, text: 'after the switch' },
+    });
+    await until(() => seen.texts.length > 0);
+    expect(seen).toEqual({ texts: ['after the switch'], errors: [] });
     stop();
   });
 
