@@ -102,7 +102,7 @@ export function CardRowHeader({
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{title.toUpperCase()}</Text>
-      {tooltip && <Tooltip tooltip={tooltip} style={styles.help} />}
+      {tooltip && <Tooltip tooltip={tooltip} style={styles.help} color={MAIN_WHITE} />}
       {options && onSelect && (
         <Dropdown
           items={options}

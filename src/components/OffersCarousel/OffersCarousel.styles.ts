@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from '../../utils/fonts';
-import { MAIN_BLACK, MAIN_GREY, MAIN_WHITE, NAVY_BLUE, NAVY_BLUE_LIGHT } from '../../utils/palette';
+import {
+  MAIN_BLACK,
+  MAIN_GREY,
+  MAIN_WHITE,
+  MINT_GREEN,
+  NAVY_BLUE,
+  NAVY_BLUE_LIGHT,
+} from '../../utils/palette';
 
 export const CARD_WIDTH = 190;
 /** A card and the gap after it. */
@@ -45,12 +52,13 @@ export const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: MAIN_GREY },
-  dotLit: { backgroundColor: NAVY_BLUE },
+  // Home's background is navy: the lit dot and the link are drawn light on it.
+  dotLit: { backgroundColor: MAIN_WHITE },
   seeAll: {
     alignSelf: 'center',
     marginTop: 10,
     fontSize: 13,
-    color: NAVY_BLUE_LIGHT,
+    color: MINT_GREEN,
     textDecorationLine: 'underline',
   },
 });

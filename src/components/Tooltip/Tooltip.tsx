@@ -11,13 +11,21 @@ export type TooltipProps = {
   screen?: string;
   style?: StyleProp<ViewStyle>;
   customIcon?: ReactNode;
+  /** The help icon's colour, for a dark background. */
+  color?: string;
 };
 
 /**
  * A help icon that carries its own help pop-up, floated through the overlay layer so that it
  * stands above every screen and bottom sheet.
  */
-export const Tooltip = memo(function Tooltip({ tooltip, screen, style, customIcon }: TooltipProps) {
+export const Tooltip = memo(function Tooltip({
+  tooltip,
+  screen,
+  style,
+  customIcon,
+  color,
+}: TooltipProps) {
   const [open, setOpen] = useState(false);
 
   const handleToggle = useCallback(() => {
@@ -38,7 +46,9 @@ export const Tooltip = memo(function Tooltip({ tooltip, screen, style, customIco
         style={style}
         onPress={handleToggle}
       >
-        {customIcon ?? <MaterialCommunityIcons name="help-circle-outline" size={21} />}
+        {customIcon ?? (
+          <MaterialCommunityIcons name="help-circle-outline" size={21} color={color} />
+        )}
       </Pressable>
       <Overlay>
         <InfoModal tooltip={tooltip} open={open} onToggleInfo={handleToggle} />
