@@ -125,7 +125,7 @@ export type RootStackParamList = {
   SettingsView: undefined;
   CommentsView: { type: string; id: string };
   BetNowView: BetNowViewParams | undefined;
-  PlayerCardView: { playerId?: string } | undefined;
+  PlayerCardView: { playerId?: string; league?: string } | undefined;
   IntroView: undefined;
   LoginView: LoginViewParams | undefined;
 };

@@ -34,7 +34,7 @@ export function PlayerCardButton({
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const onPress = () => {
     if (!sport.hasPlayerCards) return;
-    navigation.navigate('PlayerCardView', { playerId: player.id });
+    navigation.navigate('PlayerCardView', { playerId: player.id, league: sport.name });
     if (analyticTracking) {
       analyticTracking();
       return;
