@@ -41,7 +41,7 @@ describe('PlayerCardButton', () => {
       const view = renderButton(SPORTS[league]);
       fireEvent.press(screen.getByText(PLAYER.fullName));
       await cardOpened();
-      expect(view.navigation.getCurrentRoute()?.params).toEqual({ playerId: 'player-17' });
+      expect(view.navigation.getCurrentRoute()?.params).toEqual({ playerId: 'player-17', league });
       expect(view.onRowPress).not.toHaveBeenCalled();
       expect(events()).toEqual([
         {

@@ -1,6 +1,5 @@
-import { deepFreeze } from 'helvo-service/src/deepFreeze';
-
 import {
+  lockTables,
   joinSummaryConfig,
   overTable,
   statTable,
@@ -10,7 +9,7 @@ import {
 } from './summaryStatTypes';
 
 /** The API's NBA stat keys, spelt as it sends them. */
-export const NbaPlayerStatKeys = deepFreeze({
+export const NbaPlayerStatKeys = lockTables({
   Points: 'points',
   Assists: 'assists',
   Rebounds: 'rebounds',
@@ -31,7 +30,7 @@ export const NbaPlayerStatKeys = deepFreeze({
 } as const);
 
 /** The API's NBA prop names. */
-export const NbaPlayerPropKeys = deepFreeze({
+export const NbaPlayerPropKeys = lockTables({
   Points: 'Points',
   Assists: 'Assists',
   Rebounds: 'Rebounds',
@@ -42,7 +41,7 @@ export const NbaPlayerPropKeys = deepFreeze({
 const K = NbaPlayerStatKeys;
 const P = NbaPlayerPropKeys;
 
-export const nbaDefaultSummaryStatConfig: SummaryStatTable = deepFreeze(
+export const nbaDefaultSummaryStatConfig: SummaryStatTable = lockTables(
   statTable([
     [K.Points, 'PTS', 'Points'],
     [K.Assists, 'AST', 'Assists'],
@@ -59,7 +58,7 @@ const OVER_OF: readonly (readonly [string, string, string])[] = [
 ];
 
 export function getNbaOverSummaryStatConfig(): SummaryStatTable {
-  return deepFreeze(
+  return lockTables(
     overTable(
       nbaDefaultSummaryStatConfig,
       OVER_OF.map(([over, key]) => [over, key]),
@@ -68,7 +67,7 @@ export function getNbaOverSummaryStatConfig(): SummaryStatTable {
 }
 
 export function getNbaSummaryConfig(): SummaryStatConfig {
-  return deepFreeze({ default: nbaDefaultSummaryStatConfig, over: getNbaOverSummaryStatConfig() });
+  return lockTables({ default: nbaDefaultSummaryStatConfig, over: getNbaOverSummaryStatConfig() });
 }
 
 export const getNbaStandardPropertyKeys = (): string[] => Object.keys(nbaDefaultSummaryStatConfig);
@@ -76,8 +75,8 @@ export const getNbaStandardPropertyKeys = (): string[] => Object.keys(nbaDefault
 export const getNbaOverPropertyKeys = (): string[] => OVER_OF.map(([over]) => over);
 
 export function getNbaStatsMap(): StatsMap {
-  return deepFreeze(Object.fromEntries(OVER_OF.map(([over, , prop]) => [over, prop])));
+  return lockTables(Object.fromEntries(OVER_OF.map(([over, , prop]) => [over, prop])));
 }
 
 export const joinAllNbaSummaryConfig = (config: SummaryStatConfig): SummaryStatTable =>
-  deepFreeze(joinSummaryConfig(config));
+  lockTables(joinSummaryConfig(config));

@@ -1,6 +1,5 @@
-import { deepFreeze } from 'helvo-service/src/deepFreeze';
-
 import {
+  lockTables,
   EMPTY_CONFIG,
   EMPTY_TABLE,
   joinSummaryConfig,
@@ -12,7 +11,7 @@ import {
 } from './summaryStatTypes';
 
 /** The API's NFL stat keys, spelt letter for letter as it sends them. */
-export const NflPlayerStatKeys = deepFreeze({
+export const NflPlayerStatKeys = lockTables({
   Completions: 'completions',
   CompletionsOver: 'completions_over',
   PassingAttempts: 'passing_attempts',
@@ -112,7 +111,7 @@ export const NflPlayerStatKeys = deepFreeze({
 } as const);
 
 /** The API's NFL prop names. */
-export const NflPlayerPropKeys = deepFreeze({
+export const NflPlayerPropKeys = lockTables({
   PassingCompletions: 'Passing Completions',
   Passes: 'Passes',
   PassingYards: 'Passing Yards',
@@ -148,18 +147,18 @@ const RB_ROWS = [
   [K.RushingTouchdowns, 'TD'],
 ] as const;
 
-export const nflQBDefaultSummaryStatConfig: SummaryStatTable = deepFreeze(statTable(QB_ROWS));
-export const nflQBAvgSummaryStatConfig: SummaryStatTable = deepFreeze(statTable(QB_ROWS));
-export const nflRBDefaultSummaryStatConfig: SummaryStatTable = deepFreeze(statTable(RB_ROWS));
-export const nflRBAvgSummaryStatConfig: SummaryStatTable = deepFreeze(statTable(RB_ROWS));
-export const nflWRDefaultSummaryStatConfig: SummaryStatTable = deepFreeze(
+export const nflQBDefaultSummaryStatConfig: SummaryStatTable = lockTables(statTable(QB_ROWS));
+export const nflQBAvgSummaryStatConfig: SummaryStatTable = lockTables(statTable(QB_ROWS));
+export const nflRBDefaultSummaryStatConfig: SummaryStatTable = lockTables(statTable(RB_ROWS));
+export const nflRBAvgSummaryStatConfig: SummaryStatTable = lockTables(statTable(RB_ROWS));
+export const nflWRDefaultSummaryStatConfig: SummaryStatTable = lockTables(
   statTable([
     [K.Receptions, 'Rec'],
     [K.ReceivingYards, 'RecYD'],
     [K.ReceivingTouchdowns, 'TD'],
   ]),
 );
-export const nflWRAvgSummaryStatConfig: SummaryStatTable = deepFreeze(
+export const nflWRAvgSummaryStatConfig: SummaryStatTable = lockTables(
   statTable([
     [K.Receptions, 'Rec'],
     [K.ReceivingYards, 'ReYD'],
@@ -177,7 +176,7 @@ interface NflPosition {
   readonly grid: readonly number[];
 }
 
-const QB: NflPosition = deepFreeze({
+const QB: NflPosition = lockTables({
   default: nflQBDefaultSummaryStatConfig,
   average: nflQBAvgSummaryStatConfig,
   overs: [
@@ -191,7 +190,7 @@ const QB: NflPosition = deepFreeze({
   ],
   grid: [50, 36, 44, 44, 44, 44],
 });
-const RB: NflPosition = deepFreeze({
+const RB: NflPosition = lockTables({
   default: nflRBDefaultSummaryStatConfig,
   average: nflRBAvgSummaryStatConfig,
   overs: [
@@ -203,7 +202,7 @@ const RB: NflPosition = deepFreeze({
   ],
   grid: [46, 60, 40, 60, 86],
 });
-const WR: NflPosition = deepFreeze({
+const WR: NflPosition = lockTables({
   default: nflWRDefaultSummaryStatConfig,
   average: nflWRAvgSummaryStatConfig,
   overs: [
@@ -213,7 +212,7 @@ const WR: NflPosition = deepFreeze({
   grid: [40, 50, 40],
 });
 
-const POSITIONS: Readonly<Record<string, NflPosition>> = deepFreeze({
+const POSITIONS: Readonly<Record<string, NflPosition>> = lockTables({
   QB,
   RB,
   FB: RB,
@@ -230,7 +229,7 @@ export const getNflDefaultSummaryStatConfig = (position?: string | null): Summar
 export function getNflOverSummaryStatConfig(position?: string | null): SummaryStatTable {
   const p = positionOf(position);
   if (!p) return EMPTY_TABLE;
-  return deepFreeze(
+  return lockTables(
     overTable(
       p.average,
       p.overs.map(([over, key]) => [over, key]),
@@ -240,7 +239,7 @@ export function getNflOverSummaryStatConfig(position?: string | null): SummarySt
 
 export function getNflSummaryConfig(position?: string | null): SummaryStatConfig {
   if (!positionOf(position)) return EMPTY_CONFIG;
-  return deepFreeze({
+  return lockTables({
     default: getNflDefaultSummaryStatConfig(position),
     over: getNflOverSummaryStatConfig(position),
   });
@@ -254,7 +253,7 @@ export const getNflOverPropertyKeys = (position?: string | null): string[] =>
 
 export function getNflStatsMap(position?: string | null): StatsMap {
   const overs = positionOf(position)?.overs ?? [];
-  return deepFreeze(Object.fromEntries(overs.map(([over, , prop]) => [over, prop])));
+  return lockTables(Object.fromEntries(overs.map(([over, , prop]) => [over, prop])));
 }
 
 export const getNflGridTemplate = (position?: string | null): number[] => [
@@ -262,4 +261,4 @@ export const getNflGridTemplate = (position?: string | null): number[] => [
 ];
 
 export const joinAllNflSummaryConfig = (config: SummaryStatConfig): SummaryStatTable =>
-  deepFreeze(joinSummaryConfig(config));
+  lockTables(joinSummaryConfig(config));

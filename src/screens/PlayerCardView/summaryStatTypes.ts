@@ -30,8 +30,30 @@ export interface PlayerStat {
   readonly player?: { readonly id: string } | null;
 }
 
-export const EMPTY_TABLE: SummaryStatTable = Object.freeze({});
-export const EMPTY_CONFIG: SummaryStatConfig = Object.freeze({
+function refuse(): never {
+  throw new TypeError('The player stat tables are constant.');
+}
+
+const LOCK: ProxyHandler<object> = {
+  set: refuse,
+  defineProperty: refuse,
+  deleteProperty: refuse,
+  setPrototypeOf: refuse,
+};
+
+/**
+ * Freezes a value deeply and makes every write to it throw: the app's modules are not all in
+ * strict mode, where a write to a frozen object would pass silently.
+ */
+export function lockTables<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = Array.isArray(value) ? ([] as never) : {};
+  for (const [key, inner] of Object.entries(value)) copy[key] = lockTables(inner);
+  return new Proxy(Object.freeze(copy), LOCK) as T;
+}
+
+export const EMPTY_TABLE: SummaryStatTable = lockTables({});
+export const EMPTY_CONFIG: SummaryStatConfig = lockTables({
   default: EMPTY_TABLE,
   over: EMPTY_TABLE,
 });
