@@ -8,14 +8,15 @@ import {
   playerById,
   playerStatsText,
   teamById,
+  teamSchedule,
   type EventRow,
 } from '../db/gameData';
 import { SEED_ZONE } from '../seed/leagues';
+import { RECENT_GAMES } from '../seed/playerGames';
 import { startOfZonedDay } from '../seed/time';
 
 /** A player's game of today is one on the calendar day of the zone the games are laid out in. */
 const TODAY_ZONE = SEED_ZONE;
-const RECENT_GAMES = 5;
 
 interface StatRecord {
   id: string;
@@ -47,7 +48,9 @@ function playerStatSummary(_: unknown, args: { playerId: string }, ctx: Context)
   const games = (bundle?.events ?? []).filter(
     (e) => e.home_team_id === player.team_id || e.away_team_id === player.team_id,
   );
-  const latest = games
+  // The season's earlier games count too: the week around today holds a game or two at most.
+  const schedule = bundle && team ? teamSchedule(ctx.db, bundle, team.id) : [];
+  const latest = schedule
     .filter((e) => e.event_state === 'FINAL')
     .reverse()
     .slice(0, RECENT_GAMES)

@@ -14,6 +14,7 @@ import { seedEvent } from './eventRows';
 import { planEvents, unlistAtConsensus } from './events';
 import { SEED_LEAGUES } from './leagues';
 import { picturesBase } from './pictures';
+import { seedPlayerGameStats } from './playerGames';
 import { Prng } from './prng';
 import { seedRecommendedBets } from './recommended';
 import { seedSeason } from './seasons';
@@ -57,6 +58,9 @@ function buildSeed(now: Date, publicOrigin: string, busyDay: BusyDay | null): Se
   }
   for (const world of ctx.leagues) seedDetails(ctx, world);
   for (const world of ctx.leagues) seedSeason(ctx, world);
+  for (const world of ctx.leagues) {
+    seedPlayerGameStats(ctx, world, ctx.rng.fork(`playerGames:${world.league.key}`));
+  }
   seedRecommendedBets(ctx, ctx.leagues);
   seedContent(ctx);
   // Accounts first: the chat and the community are written by their users.

@@ -85,7 +85,6 @@ export function recentGame(
     side === 'none'
       ? []
       : values.map(([key, value]) => {
-          // eslint-disable-next-line @typescript-eslint/no-unused-vars
           const { eventId, ...record } = stat(key, value, 'GAME', { side });
           return record;
         });
