@@ -39,7 +39,11 @@ export function SplitsListHeader({
         <Text style={playerCardListHeaderText}>{String(DateTime.now().year)}</Text>
       </View>
       {properties.map((label, i) => (
-        <View key={`${label}:${i}`} style={[styles.headerCell, widthAt(widths, i)]}>
+        <View
+          key={`${label}:${i}`}
+          testID={`splits-column-${label.toUpperCase()}`}
+          style={[styles.headerCell, widthAt(widths, i)]}
+        >
           <Text style={playerCardListHeaderText}>{label.toUpperCase()}</Text>
         </View>
       ))}
