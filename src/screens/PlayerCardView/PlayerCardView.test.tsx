@@ -107,7 +107,7 @@ describe('PlayerCardView', () => {
     expect(screen.getByTestId('player-card-loading')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string | undefined, string[]]>([
     ['NBA', ['PTS', 'AST', 'REB', 'P+R+A']],
     [undefined, []],
   ])(
