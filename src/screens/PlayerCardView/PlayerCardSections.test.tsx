@@ -116,9 +116,8 @@ describe('PlayerCardPreform', () => {
     fireEvent.press(screen.getByTestId('preform-marker-0'));
     expect(panel().getAllByText('@ BUF')).toHaveLength(2);
     expect(panel().getByText('120')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'RecYD' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'RecYD' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Rec' })).not.toBeSelected();
   });
 
   it('draws no markers and no panel without recent games', () => {

@@ -19,6 +19,7 @@ import { formatSplit } from './statValues';
 
 const BLOCK_WIDTH = SCREEN_WIDTH * 1.1;
 const LABEL_WIDTH = BLOCK_WIDTH / 4;
+const VALUE_WIDTH = 40;
 
 interface RowProps {
   readonly player: SummaryPlayer | null | undefined;
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
   },
   label: { width: LABEL_WIDTH },
   labelText: { ...playerCardListHeaderText, color: MAIN_BLACK },
-  headerCell: { paddingRight: 4 },
-  value: { width: 40, textAlign: 'left', color: MAIN_BLACK, fontSize: 12 },
+  // As wide as a value cell at least, so that a column without a set width lines up.
+  headerCell: { paddingRight: 4, minWidth: VALUE_WIDTH },
+  value: { width: VALUE_WIDTH, textAlign: 'left', color: MAIN_BLACK, fontSize: 12 },
 });

@@ -126,7 +126,7 @@ describe('PlayerCardView', () => {
 
   it('goes back when closed', async () => {
     const view = open({ playerId: featured('NBA', null).id });
-    fireEvent(screen.getByLabelText('Close'), 'pressOut');
+    fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('HomeView'));
   });
 });

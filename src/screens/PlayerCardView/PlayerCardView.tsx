@@ -69,7 +69,7 @@ function CardHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
-        onPressOut={onClose}
+        onPress={onClose}
         hitSlop={10}
       >
         <MaterialIcons name="close" size={24} color={MAIN_BLACK} />
@@ -93,7 +93,7 @@ export function PlayerCardView() {
   });
   const summary = (data?.playerStatSummary ?? null) as PlayerStatSummary | null;
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="player-card">
       <CardHeader
         player={summary?.player}
         teamName={summary?.team?.fullName}

@@ -23,7 +23,7 @@ export function PlayerCardTabButton({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onChange(id)}
       style={[styles.tab, selected && styles.selectedTab]}
     >

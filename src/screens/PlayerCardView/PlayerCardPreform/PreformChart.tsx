@@ -132,6 +132,6 @@ export const PreformChart = memo(function PreformChart({
 });
 
 const styles = StyleSheet.create({
-  chart: { height: CHART_HEIGHT, marginTop: 10 },
+  chart: { height: CHART_HEIGHT, marginTop: 10, marginHorizontal: 4 },
   hit: { position: 'absolute', width: HIT_SIZE, height: HIT_SIZE, borderRadius: HIT_SIZE / 2 },
 });

@@ -7,6 +7,8 @@ export const CHART_HEIGHT = 230;
 /** Space between the data and the plot's edges. */
 export const CHART_PADDING = 20;
 const Y_LABEL_WIDTH = 34;
+/** Half a game label's width: the outer labels stay inside the box. */
+const X_INSET = 24;
 /** Room under the axis for the two-line game labels. */
 const TICK_ROOM = 40;
 /** Where the axis sits above the bottom edge when the range runs below 0. */
@@ -51,7 +53,7 @@ export function layOutChart(
     .range([axisY - CHART_PADDING, CHART_PADDING]);
   const x = scalePoint<number>()
     .domain(data.map((_, i) => i))
-    .range([plotLeft + CHART_PADDING, Math.max(plotLeft + CHART_PADDING, width - CHART_PADDING)])
+    .range([plotLeft + X_INSET, Math.max(plotLeft + X_INSET, width - X_INSET)])
     .align(0.5);
   const points: PlacedPoint[] = [];
   data.forEach((p, index) => {
