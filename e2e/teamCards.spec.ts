@@ -79,8 +79,9 @@ test('an NFL game: the injuries card opens and closes its list, and a name opens
   const [player] = home.injuredPlayers;
   // The player may also be in the lineup: the name of the injuries list.
   await page.getByTestId('injury-list').getByText(player.fullName, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'PlayerCardView' })).toBeVisible();
-  await expect(page.getByText(`"playerId": "${player.id}"`)).toBeVisible();
+  await expect(
+    page.getByTestId('player-card').getByText(player.fullName, { exact: true }),
+  ).toBeVisible();
   expect(missing).toEqual([]);
 });
 

@@ -177,11 +177,17 @@ describe('NFLInjuryInfo', () => {
     await screen.findByText('Route PlayerCardView');
     // The card slides in over the screen.
     await settle(500);
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ playerId: expect.any(String) });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      playerId: expect.any(String),
+      league: 'NFL',
+    });
     const [player] = t.db
       .prepare(`SELECT id FROM players WHERE first_name || ' ' || last_name = ?`)
       .all(home[1]) as { id: string }[];
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ playerId: player.id });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      playerId: player.id,
+      league: 'NFL',
+    });
     expect(tracked('Player Card Open')).toHaveLength(1);
     expect(screen.queryByText(KICKER_NEWS.analysis, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Read more', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -116,7 +116,7 @@ describe('StartingLineupInfo', () => {
   it.each([
     ['NFL', () => nfl],
     ['NBA', () => nba],
-  ])('opens an %s player’s card from the name and leaves the row closed', async (_, game) => {
+  ])('opens an %s player’s card from the name and leaves the row closed', async (league, game) => {
     const view = await renderLineup(game());
     const [first] = homeLineup(game());
     await screen.findByText(first.name);
@@ -124,7 +124,7 @@ describe('StartingLineupInfo', () => {
     await screen.findByText('Route PlayerCardView');
     // The card slides in over the screen.
     await settle(500);
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ playerId: first.playerId });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ playerId: first.playerId, league });
     expect(tracked('Open Lineup News')).toEqual([]);
     expect(screen.queryByText('Read less', { includeHiddenElements: true })).toBeNull();
   });
