@@ -104,6 +104,7 @@ describe('PlayerCardPreform', () => {
       ['receptions', 9],
       ['receiving_yards', 120],
     ]),
+    recentGame('2026-12-14T20:00:00Z', 'NYJ', 'NE', 'home', [['receptions', 2]]),
   ];
 
   it('starts on the first tab and the first listed game, and a marker picks another game', () => {
@@ -113,9 +114,11 @@ describe('PlayerCardPreform', () => {
     expect(panel().getAllByText('vs BOS')).toHaveLength(2);
     fireEvent.press(screen.getByRole('tab', { name: 'RecYD' }));
     expect(screen.getByLabelText('vs BOS Jan 05: 71')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('preform-marker-0'));
-    expect(panel().getAllByText('@ BUF')).toHaveLength(2);
-    expect(panel().getByText('120')).toBeTruthy();
+    // The chart runs from the last listed game: its third marker is the game at Miami.
+    fireEvent.press(screen.getByTestId('preform-marker-2'));
+    expect(panel().getAllByText('@ MIA')).toHaveLength(2);
+    expect(panel().getByText('33')).toBeTruthy();
+    expect(panel().queryByText('vs BOS')).toBeNull();
     expect(screen.getByRole('tab', { name: 'RecYD' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Rec' })).not.toBeSelected();
   });
