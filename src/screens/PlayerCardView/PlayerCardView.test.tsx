@@ -126,7 +126,11 @@ describe('PlayerCardView', () => {
 
   it('goes back when closed', async () => {
     const view = open({ playerId: featured('NBA', null).id });
-    fireEvent.press(screen.getByLabelText('Close'));
+    // The answer lands before the press, so no update of the card comes after the test.
+    await sectionsShown();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close'));
+    });
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('HomeView'));
   });
 });
