@@ -146,6 +146,16 @@ function gameInLeague(ctx: Context, eventId: string, leagueKey: string): EventRo
   return event;
 }
 
+/** A new pick is a call on a game still to come: the form lists today's finished games too. */
+function checkNotStarted(ctx: Context, event: EventRow) {
+  if (event.event_state === 'FINAL') {
+    throw badInput('This game is over; a new pick must be on a game still to come.');
+  }
+  if (event.event_state !== 'SCHEDULED' || Date.parse(event.start_date) <= ctx.now().getTime()) {
+    throw badInput('This game has started; a new pick must be on a game still to come.');
+  }
+}
+
 function createHostSavedPick(
   _: unknown,
   args: PickFields & { eventId: string; league: string },
@@ -153,6 +163,7 @@ function createHostSavedPick(
 ) {
   const viewer = requireHost(ctx);
   const event = gameInLeague(ctx, args.eventId, args.league);
+  checkNotStarted(ctx, event);
   const fields = checkFields(ctx, event, args);
   const id = randomUUID();
   insertHostPick(ctx.db, {

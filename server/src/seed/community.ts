@@ -33,6 +33,7 @@ export function seedCommunity(ctx: SeedContext, rng: Prng, users: SampleUser[]):
       created_at: addMs(ctx.now, -minutes(30 * (i + 1))).toISOString(),
     });
   });
+  seedBusyHost(ctx, rng.fork('hostPicks'), hosts[0]);
   const commented = ctx.leagues.flatMap((w) =>
     w.events.filter((e) => e.dayOffset === 0).slice(0, 2),
   );
@@ -93,4 +94,32 @@ export function seedCommunity(ctx: SeedContext, rng: Prng, users: SampleUser[]):
       });
     }
   }
+}
+
+const BUSY_HOST_LEAGUE = 'NBA';
+const BUSY_HOST_EXTRA = 10;
+
+/** More picks of one league for one host, so their own list runs past its first page. */
+function seedBusyHost(ctx: SeedContext, rng: Prng, host: SampleUser | undefined) {
+  const world = ctx.leagues.find((w) => w.league.key === BUSY_HOST_LEAGUE);
+  if (!host || !world) return;
+  // Past the two each league already has, so no game gets two picks of this host.
+  const games = world.events.filter((e) => e.state === 'SCHEDULED').slice(2, 2 + BUSY_HOST_EXTRA);
+  games.forEach((event, i) => {
+    const team = rng.chance(0.5) ? event.home : event.away;
+    ctx.rows.add('host_saved_picks', {
+      id: rng.uuid(),
+      user_id: host.id,
+      event_id: event.id,
+      team_id: team.id,
+      player_id: team.players.find((p) => p.featured)?.id ?? null,
+      league: event.league.key,
+      bet_type: rng.pick(['spread', 'moneyline', 'total']),
+      pick: `${team.name.lastName} ${rng.pick(['-2.5', '+6', 'ML', 'Under'])}`,
+      analysis: `${team.name.fullName} match up well on the glass and get to the line.`,
+      notes: rng.pick(HOST_NOTES),
+      // Older than the picks above, so the newest picks of every league still lead the lists.
+      created_at: addMs(ctx.now, -hours(24 + 2 * i)).toISOString(),
+    });
+  });
 }
