@@ -55,6 +55,17 @@ function redirect(typename: string, keyField: string, argName: string): FieldPol
   };
 }
 
+type EdgeList = { edges?: readonly ({ node?: unknown } | null)[] | null };
+
+/** A removed host pick leaves its lists whole: their edges without it, not a fetch again. */
+const withoutRemovedPicks: FieldPolicy<EdgeList> = {
+  read(existing, { canRead }) {
+    if (!existing?.edges) return existing;
+    const edges = existing.edges.filter((edge) => edge?.node && canRead(edge.node as never));
+    return edges.length === existing.edges.length ? existing : { ...existing, edges };
+  },
+};
+
 const localField = (read: () => unknown): FieldPolicy => ({ read });
 
 export const API_TYPE_POLICIES: TypePolicies = {
@@ -101,6 +112,8 @@ export const API_TYPE_POLICIES: TypePolicies = {
         'statuses',
         'pageSize',
       ]),
+      getMyHostSavedPicks: withoutRemovedPicks,
+      getHostSavedPicksByLeague: withoutRemovedPicks,
       event: redirect('Event', 'slugId', 'slugId'),
       channel: redirect('Channel', 'id', 'channelId'),
       userState: localField(() => userState()),

@@ -14,6 +14,8 @@ import { FastScrollView } from '../../components/FastScrollView/FastScrollView';
 import { HomeFeedCarousel } from '../../components/HomeFeedCarousel/HomeFeedCarousel';
 import { HomeFooter } from '../../components/HomeFooter/HomeFooter';
 import { HomeHeader } from '../../components/HomeHeader/HomeHeader';
+import { HostPickToolPreview } from '../../components/HostPickToolPreview/HostPickToolPreview';
+import { HostSavedPicks } from '../../components/HostSavedPicks/HostSavedPicks';
 import { LeaderboardPreview } from '../../components/LeaderboardPreview/LeaderboardPreview';
 import { LiveGameBar } from '../../components/LiveGameBar/LiveGameBar';
 import { MyStatsPreview } from '../../components/MyStatsPreview/MyStatsPreview';
@@ -108,6 +110,7 @@ function createHandleSlots() {
       myStatsPreview: slot('myStatsPreview'),
       recommendedBets: slot('recommendedBets'),
       popularEvents: slot('popularEvents'),
+      hostSavedPicks: slot('hostSavedPicks'),
       playerPropsTonight: slot('playerPropsTonight'),
       leaderboardPreview: slot('leaderboardPreview'),
       offersCarousel: slot('offersCarousel'),
@@ -173,6 +176,8 @@ export function HomeView() {
         offsetY={popularEventsY}
       />
     ),
+    hostPickToolPreview: () => <HostPickToolPreview />,
+    hostSavedPicks: () => <HostSavedPicks ref={handles.slots.hostSavedPicks} />,
     playerPropsTonight: () => <PlayerPropsTonight ref={handles.slots.playerPropsTonight} />,
     leaderboardPreview: () => <LeaderboardPreview ref={handles.slots.leaderboardPreview} />,
     homeFeedCarousel: () => <HomeFeedCarousel />,
