@@ -147,6 +147,12 @@ export function listPictures(db: Database.Database): Picture[] {
     const key = name.toLowerCase().replace(' ', '').replace('-', '');
     paths.add(`sportsbooks/rectangular/v2/${key}.png`);
   }
+  // The hosts' picks on Home build a team's logo as a .png beside its .webp.
+  for (const url of db.prepare('SELECT image_url FROM teams').pluck().all() as (string | null)[]) {
+    for (const match of (url ?? '').matchAll(ADDRESS)) {
+      paths.add(match[1].replace(/\.webp$/, '.png'));
+    }
+  }
   const lookup = (table: string, keyColumn: string, columns: string) =>
     new Map(
       (
