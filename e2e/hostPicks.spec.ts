@@ -54,6 +54,12 @@ async function openMyPicksOnNba(page: Page) {
   await choose(page, /^(NFL|NBA)$/, /^NBA$/);
 }
 
+/** Lets the sliding sheets and lists come to rest before a picture is taken. */
+async function shoot(page: Page, name: string, fullPage = false) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
+}
+
 async function backHome(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(homeHeader(page)).toBeVisible();
@@ -82,7 +88,7 @@ test('a host publishes, edits and deletes a pick, and Home shows each step', asy
   await expect(homeHeader(page)).toBeVisible();
   const tools = row(page, 'hostPickToolPreview');
   await expect(tools.getByText('HOST TOOLS')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/host-home-tools.png` });
+  await shoot(page, 'host-home-tools');
 
   await tools.getByRole('button', { name: 'Add Pick' }).click();
   await expect(page.getByText('Sport & Game')).toBeVisible();
@@ -92,7 +98,7 @@ test('a host publishes, edits and deletes a pick, and Home shows each step', asy
   await page.getByLabel('Add Pick', { exact: true }).fill(`  ${text}  `);
   await page.getByLabel('Add Analysis').fill('Rested legs against a side on a back-to-back.');
   await choose(page, 'Choose Bet Type', /^Other$/);
-  await page.screenshot({ path: `${SHOTS}/host-add-pick.png`, fullPage: true });
+  await shoot(page, 'host-add-pick', true);
   await page.getByRole('button', { name: 'Save Pick' }).click();
 
   // The list opens on the current league: the new pick is first of NBA's.
@@ -100,12 +106,12 @@ test('a host publishes, edits and deletes a pick, and Home shows each step', asy
   await choose(page, /^(NFL|NBA)$/, /^NBA$/);
   const rows = page.getByTestId('my-host-picks');
   await expect(rows.getByText(text, { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/host-my-picks.png` });
+  await shoot(page, 'host-my-picks');
   await backHome(page);
 
   const cards = await carouselOnNba(page);
   await expect(cards.first()).toContainText(text);
-  await page.screenshot({ path: `${SHOTS}/host-carousel.png` });
+  await shoot(page, 'host-carousel');
 
   const edited = `${text} (edited)`;
   await openMyPicksOnNba(page);
@@ -122,7 +128,7 @@ test('a host publishes, edits and deletes a pick, and Home shows each step', asy
   await page.getByRole('button', { name: 'Pick actions' }).first().click();
   await page.getByRole('button', { name: 'Delete Pick' }).click();
   await expect(page.getByText('Delete this Pick?')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/host-delete.png` });
+  await shoot(page, 'host-delete');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(rows.getByText(edited, { exact: true })).toHaveCount(0);
   await backHome(page);
@@ -142,6 +148,6 @@ test('a new user sees the hosts\u2019 picks but no host tools', async ({ page, r
   await expect(section.getByText('EXPERT ANALYSIS FROM HELVO TALENT')).toBeVisible();
   await expect(section.getByTestId('host-pick-card').first()).toBeVisible();
   await expect(row(page, 'hostPickToolPreview')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/host-picks-visitor.png` });
+  await shoot(page, 'host-picks-visitor');
   expect(missing).toEqual([]);
 });
