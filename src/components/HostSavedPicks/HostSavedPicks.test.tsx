@@ -98,7 +98,7 @@ describe('a removed pick', () => {
     await until(() => cards().length > 0);
     const before = cards().length;
     const cache = t.pair.apiClient.cache;
-    const first = cache.extract();
+    const first = cache.extract() as Record<string, unknown>;
     const pickKey = Object.keys(first).find((key) => key.startsWith('HostSavedPick:'))!;
     const asked = sent(t, 'getHostSavedPicksByLeague').length;
     cache.evict({ id: pickKey });
