@@ -1,5 +1,4 @@
-import { print } from 'graphql';
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
@@ -8,69 +7,22 @@ import {
   setUpSectionServer,
   until,
 } from '../../../test/renderHomeSection';
-import { renderScreen } from '../../../test/renderScreen';
-import { signUpAtServer } from '../../../test/apolloServer';
-import { SAMPLE_PASSWORD } from '../../../server/src/seed/accounts';
-import { currentSport, sports, userSetClientCache, userSetToken } from '../../services';
-import { LOGIN_MUTATION } from '../../services/graphql';
-import { HostToolView } from './HostToolView';
+import { currentSport, sports } from '../../services';
+import {
+  badge,
+  badgeCount,
+  choose,
+  endReached,
+  hostTools,
+  openHostTools as open,
+  rows,
+} from './hostToolsTestHost';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 
 const t = setUpSectionServer();
-
-const one = <T,>(sql: string, ...args: unknown[]) => t.db.prepare(sql).get(...args) as T;
-
-async function signInWith(token: string) {
-  await userSetToken(token);
-  await userSetClientCache(token);
-}
-
-async function newUser(name: string, role: string) {
-  const token = await signUpAtServer(t.server, name);
-  t.db.prepare('UPDATE users SET role = ? WHERE display_name = ?').run(role, name);
-  await signInWith(token);
-}
-
-async function sampleHost() {
-  const answer = await t.server.gql(print(LOGIN_MUTATION), {
-    email: 'hosthelena@sample.helvo.example',
-    password: SAMPLE_PASSWORD,
-  });
-  await signInWith((answer.data as { login: { token: string } }).login.token);
-}
-
-function open(tabIndex?: number) {
-  return renderScreen(HostToolView, {
-    name: 'HostToolView',
-    params: tabIndex === undefined ? undefined : { tabIndex },
-  });
-}
-
-const rows = () => screen.queryAllByLabelText('Pick actions');
-const badge = () => screen.queryByTestId('host-pick-count');
-const badgeCount = () => Number(within(badge()!).getByText(/^\d+$/).props.children);
-const endReached = () =>
-  fireEvent(screen.getByTestId('my-host-picks'), 'onEndReached', { distanceFromEnd: 0 });
-
-async function choose(shown: string, entry: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name: shown }));
-  const options = await screen.findAllByRole('button', { name: entry });
-  fireEvent.press(options[options.length - 1]);
-  await advance(50);
-}
-
-const scheduledNbaGame = () =>
-  one<{ id: string; home: string; away: string; start: string }>(
-    `SELECT e.id, h.abbreviation AS home, a.abbreviation AS away,
-            e.start_date AS start
-       FROM events e JOIN leagues l ON l.id = e.league_id
-       JOIN teams h ON h.id = e.home_team_id JOIN teams a ON a.id = e.away_team_id
-      WHERE l.name = 'NBA' AND e.event_state = 'SCHEDULED' AND e.start_date > ?
-      ORDER BY e.start_date, e.id LIMIT 1`,
-    new Date(Date.now()).toISOString(),
-  );
+const { one, newUser, sampleHost, scheduledGame: scheduledNbaGame } = hostTools(t);
 
 beforeEach(() => {
   currentSport(sports().NBA);

@@ -69,7 +69,7 @@ export function MyHostPickRow({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="my-host-pick">
       <Text style={styles.rowText}>{pick.pick}</Text>
       <Pressable
         accessibilityRole="button"
