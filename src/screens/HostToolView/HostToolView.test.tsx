@@ -22,7 +22,7 @@ configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 
 const t = setUpSectionServer();
-const { one, newUser, sampleHost, scheduledGame: scheduledNbaGame } = hostTools(t);
+const { one, newUser, sampleHost, scheduledGame: scheduledNbaGame, playerOf } = hostTools(t);
 
 beforeEach(() => {
   currentSport(sports().NBA);
@@ -87,11 +87,19 @@ describe('a new pick', () => {
     await newUser('Host Changer', 'HOST');
     open();
     await screen.findByText('Sport & Game');
-    await fillForm('Home ML');
+    const game = await fillForm('Home ML');
+    await choose('Choose Player (Optional)', playerOf(game.homeId).label);
+    // Back on NBA the old game would be among the entries again, had it been kept.
     await choose('NBA', 'NHL');
+    await choose('NHL', 'NBA');
+    await until(() => screen.queryByRole('button', { name: /@/ }) === null);
     expect(screen.getByRole('button', { name: 'Choose Event' })).toBeTruthy();
     expect(screen.getByText('Choose Team')).toBeTruthy();
     expect(screen.getByText('Choose Player (Optional)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Pick' }));
+    await screen.findByText('•  Event is required');
+    expect(screen.getByText('•  Team is required')).toBeTruthy();
+    expect(sent(t, 'createHostSavedPick')).toEqual([]);
   });
 
   it("shows a moderator the server's refusal and keeps the values", async () => {
