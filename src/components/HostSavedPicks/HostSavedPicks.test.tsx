@@ -8,12 +8,16 @@ import {
   setUpSectionServer,
   until,
 } from '../../../test/renderHomeSection';
+import { hostTools } from '../../screens/HostToolView/hostToolsTestHost';
+import { useMyHostPicks } from '../../screens/HostToolView/useMyHostPicks';
 import { currentSport, sports, sportsList } from '../../services';
+import { MyHostPicks } from '../HostTools/MyPicks/MyHostPicks';
 import { HostSavedPicks } from './HostSavedPicks';
 
 jest.setTimeout(20_000);
 
 const t = setUpSectionServer();
+const { sampleHost } = hostTools(t);
 
 const cards = () => screen.queryAllByTestId('host-pick-card');
 const show = () => renderHomeSection((handle) => <HostSavedPicks ref={handle} />);
@@ -106,5 +110,48 @@ describe('a removed pick', () => {
     await until(() => cards().length === before - 1);
     await advance(200);
     expect(sent(t, 'getHostSavedPicksByLeague')).toHaveLength(asked);
+  });
+});
+
+describe('a pick the host deletes in the host tools', () => {
+  function HostsList() {
+    const { savedPicks, fetchMorePicks } = useMyHostPicks('NFL');
+    return (
+      <MyHostPicks
+        screenIndex={1}
+        setScreenIndex={() => {}}
+        setSelectedPick={() => {}}
+        savedPicks={savedPicks}
+        fetchMore={fetchMorePicks}
+        league="NFL"
+        setLeague={() => {}}
+      />
+    );
+  }
+
+  it('leaves the row without a new request', async () => {
+    await sampleHost();
+    currentSport(sports().NFL);
+    renderHomeSection((handle) => (
+      <>
+        <HostSavedPicks ref={handle} />
+        <HostsList />
+      </>
+    ));
+    await until(
+      () => cards().length > 1 && screen.queryAllByLabelText('Pick actions').length === 1,
+    );
+    const before = cards().length;
+    const asked = sent(t, 'getHostSavedPicksByLeague').length;
+    fireEvent.press(screen.getByLabelText('Pick actions'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Pick' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByText('No picks available for this sport.');
+    await until(() => cards().length === before - 1);
+    await advance(200);
+    expect(sent(t, 'getHostSavedPicksByLeague')).toHaveLength(asked);
+    expect(cards().map((card) => within(card).getAllByText(/./)[0].props.children)).not.toContain(
+      'HostHelena',
+    );
   });
 });
