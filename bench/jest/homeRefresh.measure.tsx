@@ -11,6 +11,7 @@ import { loadIconFonts } from '../../src/components/GameCard/cardFixtures';
 import { renderHome, signInAsSample } from '../../src/screens/HomeView/homeTestHost';
 import { client } from '../../src/services';
 import {
+  GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY,
   HOME_VIEW_QUERY,
   INFINITE_ARTICLES_QUERY,
   LEADERBOARD_QUERY,
@@ -34,6 +35,7 @@ const DOCUMENTS: Record<string, DocumentNode> = {
   popularEvents: POPULAR_EVENTS_QUERY,
   PlayerProps: POPULAR_PLAYERS_PROPS_QUERY,
   offersQuery: OFFERS_QUERY,
+  getHostSavedPicksByLeague: GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY,
 };
 const RUNS = 15;
 

@@ -30,6 +30,8 @@ export interface CardRowProps<T> {
   resetKey?: string;
   /** Called when another card becomes the first visible one, not at every scroll event. */
   onFirstCardChange?: (index: number) => void;
+  /** Called near the row's end, for a further page. */
+  onEndReached?: () => void;
 }
 
 /** A row of cards that snaps a card at a time and reports its first visible card. */
@@ -42,6 +44,7 @@ export function CardRow<T>({
   interval,
   resetKey,
   onFirstCardChange,
+  onEndReached,
 }: CardRowProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const firstCard = useRef(0);
@@ -81,6 +84,8 @@ export function CardRow<T>({
       contentContainerStyle={styles.row}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
     />
   );
 }

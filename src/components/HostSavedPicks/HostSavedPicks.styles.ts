@@ -9,11 +9,6 @@ export const CARD_INTERVAL = CARD_WIDTH + 12;
 
 export const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
-  title: { fontFamily: FONTS.display, fontSize: 16, color: MAIN_WHITE, flexShrink: 1 },
-  pickerButton: { backgroundColor: MAIN_WHITE },
-  picker: { marginLeft: 'auto', width: 110 },
-  row: { paddingLeft: 12 },
   card: {
     width: CARD_WIDTH,
     marginRight: 12,

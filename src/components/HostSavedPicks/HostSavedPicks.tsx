@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useMemo, useState, type Ref } from 'react';
+import { View } from 'react-native';
 
 import { useSectionHandle, type SectionHandle } from '../../hooks/useSectionHandle';
 import {
@@ -17,7 +17,7 @@ import type {
   GetHostSavedPicksByLeagueQuery,
   LeagueEnum,
 } from '../../services/graphql/generated/api';
-import { Dropdown } from '../Dropdown/Dropdown';
+import { CardRow, CardRowHeader } from '../CardRow/CardRow';
 import { Text } from '../Text/Text';
 import { useNextPage } from './hostPickPages';
 import { CARD_INTERVAL, styles } from './HostSavedPicks.styles';
@@ -66,7 +66,7 @@ function HostPickCard({ pick, imagePath }: { pick: Pick; imagePath: string | und
 }
 
 /** The hosts' published picks as a row of cards, filtered by league and loaded page by page. */
-export function HostSavedPicks({ ref }: { ref?: Ref<SectionHandle> }) {
+export const HostSavedPicks = memo(function HostSavedPicks({ ref }: { ref?: Ref<SectionHandle> }) {
   const options = useLeagueOptions({ allKey: null, allText: 'All' });
   const current = useReactiveVar(currentSport)?.key;
   const table = useReactiveVar(sports);
@@ -75,8 +75,6 @@ export function HostSavedPicks({ ref }: { ref?: Ref<SectionHandle> }) {
   const followed = options.some((option) => option.key === current) ? (current ?? null) : null;
   const [choice, setChoice] = useState<{ from: string | null; league: string | null } | null>(null);
   const league = choice && choice.from === followed ? choice.league : followed;
-  const firstCard = useRef(0);
-  const list = useRef<FlatList<Pick>>(null);
 
   const { data, loading, refetch, fetchMore } = useQuery(GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY, {
     variables: { league: league as LeagueEnum | null },
@@ -84,11 +82,6 @@ export function HostSavedPicks({ ref }: { ref?: Ref<SectionHandle> }) {
   });
   useSectionHandle(ref, refetch);
   const fetchNext = useNextPage('getHostSavedPicksByLeague', data, league, fetchMore as never);
-
-  useEffect(() => {
-    firstCard.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [league, loading]);
 
   const picks = useMemo(
     () =>
@@ -106,10 +99,7 @@ export function HostSavedPicks({ ref }: { ref?: Ref<SectionHandle> }) {
     });
     setChoice({ from: followed, league: option.key });
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(0, Math.floor(nativeEvent.contentOffset.x / CARD_INTERVAL));
-    if (index === firstCard.current) return;
-    firstCard.current = index;
+  const onFirstCardChange = () => {
     AnalyticsService.track('Host Picks App - Scroll', {
       screen: 'HostSavedPicks',
       sport: pickerState(league),
@@ -118,44 +108,24 @@ export function HostSavedPicks({ ref }: { ref?: Ref<SectionHandle> }) {
 
   return (
     <View style={styles.section}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{'Expert Analysis from Helvo Talent'.toUpperCase()}</Text>
-        <Dropdown
-          items={options}
-          selectedItemIndex={Math.max(
-            0,
-            options.findIndex((option) => option.key === league),
-          )}
-          onSelectItem={onPickLeague}
-          modalTitle="Filter"
-          style={styles.picker}
-          dropdownButtonStyle={styles.pickerButton}
-        />
-      </View>
-      <FlatList
-        ref={list}
+      <CardRowHeader
+        title="Expert Analysis from Helvo Talent"
+        options={options}
+        selectedKey={league}
+        onSelect={onPickLeague}
+      />
+      <CardRow
         testID="host-saved-picks-row"
-        horizontal
         data={picks}
         keyExtractor={(pick) => pick.id}
-        renderItem={({ item }) => (
-          <HostPickCard pick={item} imagePath={table[item.league?.name ?? '']?.imagePath} />
+        renderItem={(pick) => (
+          <HostPickCard pick={pick} imagePath={table[pick.league?.name ?? '']?.imagePath} />
         )}
-        getItemLayout={(_, index) => ({
-          length: CARD_INTERVAL,
-          offset: CARD_INTERVAL * index,
-          index,
-        })}
-        snapToInterval={CARD_INTERVAL}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        interval={CARD_INTERVAL}
+        resetKey={`${league}:${loading}`}
+        onFirstCardChange={onFirstCardChange}
         onEndReached={() => void fetchNext()}
-        onEndReachedThreshold={1}
       />
     </View>
   );
-}
+});

@@ -7,6 +7,7 @@ import { loadIconFonts } from '../../components/GameCard/cardFixtures';
 import { signedIn, userAffiliateState, userState } from '../../services';
 import { featuredContentScrollEvent } from './HomeView';
 import {
+  drawAllRows,
   findHome,
   placesOf,
   renderHome,
@@ -22,6 +23,7 @@ const SECTION_TITLES = [
   'NFL HOME',
   'LIVE',
   'MY STATS',
+  'EXPERT ANALYSIS FROM HELVO TALENT',
   'TOP PICKERS',
   'MORE TRENDING BETS',
   'POLLS & ARTICLES',
@@ -43,6 +45,7 @@ describe('the Home shell', () => {
     userAffiliateState({ value: 'NJ', label: 'NEW JERSEY', isLegal: true });
     renderHome();
     await findHome();
+    await drawAllRows();
     await screen.findByText('LIVE');
     await screen.findByText('POLLS & ARTICLES');
     const places = placesOf(SECTION_TITLES);
@@ -54,6 +57,7 @@ describe('the Home shell', () => {
   it('refreshes every section and the feed on a pull, and ends the indicator when the server is down', async () => {
     await signInAsSample(t, 'LineHawk');
     renderHome();
+    await drawAllRows();
     await screen.findByText('POLLS & ARTICLES');
     await screen.findByText('See Full Leaderboard');
     await waitFor(() => expect(screen.queryByText("Loading Today's Events...")).toBeNull());
@@ -74,6 +78,7 @@ describe('the Home shell', () => {
         'popularEvents',
         'PlayerProps',
         'offersQuery',
+        'getHostSavedPicksByLeague',
       ]),
     );
 
