@@ -8,7 +8,7 @@ import type { DocumentNode } from 'graphql';
 import { operationsOf } from '../../test/apolloServer';
 import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { loadIconFonts } from '../../src/components/GameCard/cardFixtures';
-import { renderHome, signInAsSample } from '../../src/screens/HomeView/homeTestHost';
+import { drawAllRows, renderHome, signInAsSample } from '../../src/screens/HomeView/homeTestHost';
 import { client } from '../../src/services';
 import {
   GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY,
@@ -48,6 +48,7 @@ it('times a pull on Home against the same documents sent together', async () => 
     .prepare("UPDATE users SET selected_books_on = ? WHERE display_name = 'LineHawk'")
     .run(new Date().toISOString());
   renderHome();
+  await drawAllRows();
   await screen.findByText('POLLS & ARTICLES');
   await screen.findByText('See Full Leaderboard');
   const list = () => screen.getByTestId('home-list');
