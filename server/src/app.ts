@@ -13,6 +13,7 @@ import { makeClock } from './http/clock';
 import { createContentYoga } from './http/content';
 import { corsFor } from './http/cors';
 import { inputErrorPlugin } from './http/inputErrors';
+import { handleMedia, MEDIA_PREFIX } from './http/media';
 import { createPictures, isPictureRequest } from './http/pictures';
 import { MAX_BATCH, queryLimitPlugins } from './http/queryLimits';
 import { makeRateLimiter } from './http/rateLimits';
@@ -79,6 +80,9 @@ function routesPlugin(
           }),
         );
       }
+      if (path.startsWith(MEDIA_PREFIX)) {
+        return endResponse(await handleMedia(path, settings.testControls));
+      }
       if (path.startsWith('/__test/')) {
         if (!settings.testControls) return endResponse(new Response('Not found', { status: 404 }));
         return endResponse(await handleTestControl(request, db, settings.tokenSecret, now, pubsub));
@@ -88,7 +92,7 @@ function routesPlugin(
   };
 }
 
-const API_PREFIXES = [CONTENT_PREFIX, '/uploads/', '/__test/'];
+const API_PREFIXES = [CONTENT_PREFIX, '/uploads/', MEDIA_PREFIX, '/__test/'];
 
 /** Yoga answers the API's paths; every other path is the web app's. */
 const isApiRequest = (request: IncomingMessage) => {

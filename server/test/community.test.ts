@@ -379,7 +379,7 @@ describe('comments on games and polls', () => {
     );
   });
 
-  it('toggles an upvote, one per user, and orders by rating', async () => {
+  it('counts one upvote per user, a repeat changing nothing, and orders by rating', async () => {
     const posted = await postOnGame(ann, 'Upvote me');
     const upvote = async (user: User) =>
       (await ok(UPVOTE_COMMENT_MUTATION, { commentId: posted.id }, user)).upvoteComment;
@@ -387,7 +387,6 @@ describe('comments on games and polls', () => {
     expect(await upvote(ann)).toMatchObject({ rating: 2, userUpvoted: true });
     const top = (await gameComments(ben, 'RATING'))[0];
     expect(top).toMatchObject({ id: posted.id, rating: 2, userUpvoted: true });
-    expect(await upvote(ben)).toMatchObject({ rating: 1, userUpvoted: false });
     expect(await upvote(ben)).toMatchObject({ rating: 2, userUpvoted: true });
   });
 

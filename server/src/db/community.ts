@@ -166,20 +166,13 @@ export const reportOf = (db: Db, commentId: string, userId: string) =>
     { id: string; userId: string; commentId: string; reason: string; insertTs: string } | undefined;
 
 /** Adds the user's one upvote, or takes it back when there is one already. */
-export function toggleUpvote(db: Db, commentId: string, userId: string, at: string): void {
-  db.transaction(() => {
-    const added = sql(
-      db,
-      `INSERT INTO comment_upvotes (comment_id, user_id, created_at) VALUES (?, ?, ?)
-       ON CONFLICT (comment_id, user_id) DO NOTHING`,
-    ).run(commentId, userId, at);
-    if (added.changes === 0) {
-      sql(db, 'DELETE FROM comment_upvotes WHERE comment_id = ? AND user_id = ?').run(
-        commentId,
-        userId,
-      );
-    }
-  })();
+/** The user's one upvote of a comment; a repeat changes nothing. */
+export function addUpvote(db: Db, commentId: string, userId: string, at: string): void {
+  sql(
+    db,
+    `INSERT INTO comment_upvotes (comment_id, user_id, created_at) VALUES (?, ?, ?)
+     ON CONFLICT (comment_id, user_id) DO NOTHING`,
+  ).run(commentId, userId, at);
 }
 
 export const hasUpvoted = (db: Db, commentId: string, userId: string): boolean =>

@@ -30,7 +30,8 @@ export const WEB_PAGE_HEADERS: Readonly<Record<string, string>> = {
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
     "connect-src 'self'",
-    'frame-src https:',
+    // 'self' for the browser flows' stand-in of the video platform's embed page.
+    "frame-src 'self' https:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -8,6 +8,7 @@ import type { Db } from '../db';
 import { findSurvey } from '../db/content';
 import { eventById, type EventRow } from '../db/gameData';
 import {
+  addUpvote,
   countComments,
   findComment,
   hasUpvoted,
@@ -15,7 +16,6 @@ import {
   fileCommentReport,
   reportOf,
   repliesOf,
-  toggleUpvote,
   topLevelComments,
   type CommentRow,
   type CommentTarget,
@@ -144,12 +144,15 @@ function reportComment(_: unknown, args: { commentId: string; reason: string }, 
   return findComment(ctx.db, comment.id);
 }
 
-/** An upvote toggles: the first adds the user's one upvote, the next takes it back. */
+/**
+ * One upvote per user and comment: the app shows its mark as soon as it is pressed and offers no
+ * way to take it back, so a repeat changes nothing.
+ */
 function upvoteComment(_: unknown, args: { commentId: string }, ctx: Context) {
   const viewer = requireViewer(ctx);
   const comment = existingComment(ctx.db, args.commentId);
   if (comment.parent_id) throw badInput('Replies cannot be upvoted.');
-  toggleUpvote(ctx.db, comment.id, viewer.id, ctx.now().toISOString());
+  addUpvote(ctx.db, comment.id, viewer.id, ctx.now().toISOString());
   return findComment(ctx.db, comment.id);
 }
 

@@ -1,6 +1,6 @@
+import { seedComments } from './content';
 import type { Prng } from './prng';
 import { addMs, hours, minutes } from './time';
-import { LOUNGE_LINES } from './texts';
 import type { SampleUser, SeedContext } from './world';
 
 const HOST_NOTES = [
@@ -34,55 +34,8 @@ export function seedCommunity(ctx: SeedContext, rng: Prng, users: SampleUser[]):
     });
   });
   seedBusyHost(ctx, rng.fork('hostPicks'), hosts[0]);
-  const commented = ctx.leagues.flatMap((w) =>
-    w.events.filter((e) => e.dayOffset === 0).slice(0, 2),
-  );
+  seedComments(ctx, users);
   const surveys = ctx.rows.rows('surveys').slice(0, 6);
-  const targets: [string | null, string | null][] = [
-    ...commented.map((e): [string, null] => [e.id, null]),
-    ...surveys.map((s): [null, string] => [null, s.id as string]),
-  ];
-  for (const [eventId, surveyId] of targets) {
-    for (let i = 0; i < rng.int(1, 3); i += 1) {
-      const author = rng.pick(users);
-      const id = rng.uuid();
-      const created = addMs(ctx.now, -minutes(rng.int(10, 600)));
-      ctx.rows.add('comments', {
-        id,
-        user_id: author.id,
-        event_id: eventId,
-        survey_id: surveyId,
-        parent_id: null,
-        comment: rng.pick(LOUNGE_LINES),
-        flagged: 0,
-        replying_to_user_id: null,
-        replying_to_display_name: null,
-        created_at: created.toISOString(),
-      });
-      for (const voter of users.filter(() => rng.chance(0.2))) {
-        ctx.rows.add('comment_upvotes', {
-          comment_id: id,
-          user_id: voter.id,
-          created_at: created.toISOString(),
-        });
-      }
-      if (rng.chance(0.5)) {
-        const replier = rng.pick(users);
-        ctx.rows.add('comments', {
-          id: rng.uuid(),
-          user_id: replier.id,
-          event_id: eventId,
-          survey_id: surveyId,
-          parent_id: id,
-          comment: 'Agreed, I am on it too.',
-          flagged: 0,
-          replying_to_user_id: author.id,
-          replying_to_display_name: author.displayName,
-          created_at: addMs(created, minutes(5)).toISOString(),
-        });
-      }
-    }
-  }
   for (const survey of surveys) {
     const answers = JSON.parse(survey.answers as string) as { answer: string }[];
     for (const user of users.filter(() => rng.chance(0.3))) {

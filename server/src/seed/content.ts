@@ -1,8 +1,9 @@
 import { AFFILIATE_STATES, BOOK_LIST, SEED_LEAGUES, type SeedBook } from './leagues';
 import type { Prng } from './prng';
 import { flag, json } from './rows';
-import { DAY, addMs, hours } from './time';
-import type { SeedContext } from './world';
+import { PICTURES_PATH } from './pictures';
+import { DAY, addMs, hours, minutes } from './time';
+import type { SampleUser, SeedContext, SeedEvent } from './world';
 
 const WEB = 'https://www.helvo.example';
 
@@ -455,11 +456,28 @@ function seedOtherSportBoost(ctx: SeedContext): void {
   });
 }
 
-function seedVideos(ctx: SeedContext, rng: Prng): void {
-  const source = (id: string) => [
-    { src: `https://video.helvo.example/${id}/master.m3u8`, type: 'application/x-mpegURL' },
-    { src: `https://video.helvo.example/${id}/720p.mp4`, type: 'video/mp4' },
+type VideoSource = { src: string; type: string };
+
+/** The sample videos' files, which the server serves beside the API. */
+const videoFile = (ctx: SeedContext, name: string) =>
+  `${ctx.images.slice(0, -PICTURES_PATH.length)}/media/videos/${name}.webm`;
+
+/**
+ * A recorded video's renditions in the video platform's order: a stream manifest, then files of
+ * growing size, the sixth being the one the app plays. All are the same small clip here.
+ */
+function renditions(ctx: SeedContext, name: string, count: number): VideoSource[] {
+  const file = videoFile(ctx, name);
+  return [
+    { src: `${file.replace(/\.webm$/, '')}/master.m3u8`, type: 'application/x-mpegURL' },
+    ...Array.from({ length: count - 1 }, (_, i) => ({
+      src: `${file}?rendition=${i + 1}`,
+      type: 'video/webm',
+    })),
   ];
+}
+
+function seedVideos(ctx: SeedContext, rng: Prng): void {
   const live = '6301234500001';
   ctx.rows.add('videos', {
     id: live,
@@ -467,17 +485,19 @@ function seedVideos(ctx: SeedContext, rng: Prng): void {
     name: 'Helvo Live: betting desk',
     created_at: addMs(ctx.now, -hours(2)).toISOString(),
     sort_order: 0,
-    data: json({ sources: source(live) }),
+    data: json({ sources: [{ src: videoFile(ctx, 'live'), type: 'video/webm' }] }),
   });
-  const titles = [
-    'Sharp report',
-    'Model picks of the day',
-    'Line movement explained',
-    'Props to target',
-    'Weekend preview',
-    'Bankroll basics',
+  // [title, clip, renditions]: one portrait clip, and one video the platform has fewer
+  // renditions of than the app looks for.
+  const videos: [string, string, number][] = [
+    ['Sharp report', 'clip-a', 8],
+    ['Model picks of the day', 'clip-b', 6],
+    ['Line movement explained', 'clip-portrait', 7],
+    ['Props to target', 'clip-a', 3],
+    ['Weekend preview', 'clip-b', 6],
+    ['Bankroll basics', 'clip-a', 6],
   ];
-  titles.forEach((name, i) => {
+  videos.forEach(([name, clip, count], i) => {
     const id = String(6301234500100 + i * 7);
     ctx.rows.add('videos', {
       id,
@@ -485,7 +505,10 @@ function seedVideos(ctx: SeedContext, rng: Prng): void {
       name,
       created_at: addMs(ctx.now, -(i + 1) * hours(9)).toISOString(),
       sort_order: i + 1,
-      data: json({ thumbnail: `${ctx.images}/videos/${id}.jpg`, sources: source(id) }),
+      data: json({
+        thumbnail: `${ctx.images}/videos/${id}.jpg`,
+        sources: renditions(ctx, clip, count),
+      }),
     });
   });
   ['How to read a spread', 'What the value stars mean', 'Sharp versus public money'].forEach(
@@ -541,4 +564,207 @@ export function seedContent(ctx: SeedContext): void {
   seedVideos(ctx, rng);
   seedAdZones(ctx);
   seedMoreArticles(ctx, ctx.rng.fork('content-more-articles'));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Comments on games and polls.
+
+type Team = SeedEvent['home'];
+
+const GAME_TAKES: ((home: Team, away: Team) => string)[] = [
+  (home, away) => `${away.name.lastName} on the road is the value side tonight.`,
+  (home) => `${home.name.lastName} have covered at home all month, riding them again.`,
+  (home, away) =>
+    `The ${home.name.lastName} and ${away.name.lastName} total looks a point too low.`,
+  (home, away) => `Sharp money came in on ${away.name.lastName} right after the open.`,
+  (home) => `Fading the public here: everyone is on ${home.name.lastName}.`,
+];
+
+const GAME_ANSWERS: ((home: Team, away: Team) => string)[] = [
+  (home) => `Not so sure, ${home.name.lastName} defend well at home.`,
+  (home, away) => `Agreed, ${away.name.lastName} match up well in this one.`,
+  () => 'The line has moved since, I would wait for a better number.',
+];
+
+const POLL_TAKES = [
+  (answer: string) => `${answer}, and it is not close.`,
+  (answer: string) => `Going with ${answer.toLowerCase()} this time.`,
+  (answer: string) => `${answer} for me, the numbers back it.`,
+];
+
+const POLL_ANSWERS = [
+  (answer: string) => `I went ${answer.toLowerCase()} instead, we will see.`,
+  () => 'Same here, voted that way too.',
+];
+
+interface CommentPlan {
+  target: { eventId: string | null; surveyId: string | null };
+  author: SampleUser;
+  text: string;
+  at: Date;
+  parent?: { id: string; author: SampleUser };
+  replyingTo?: SampleUser;
+}
+
+function addComment(ctx: SeedContext, rng: Prng, plan: CommentPlan): string {
+  const id = rng.uuid();
+  ctx.rows.add('comments', {
+    id,
+    user_id: plan.author.id,
+    event_id: plan.target.eventId,
+    survey_id: plan.target.surveyId,
+    parent_id: plan.parent?.id ?? null,
+    comment: plan.text,
+    flagged: 0,
+    replying_to_user_id: plan.replyingTo?.id ?? null,
+    replying_to_display_name: plan.replyingTo?.displayName ?? null,
+    created_at: plan.at.toISOString(),
+  });
+  return id;
+}
+
+function upvote(ctx: SeedContext, commentId: string, voters: SampleUser[], at: Date) {
+  for (const voter of voters) {
+    ctx.rows.add('comment_upvotes', {
+      comment_id: commentId,
+      user_id: voter.id,
+      created_at: at.toISOString(),
+    });
+  }
+}
+
+/**
+ * The first game's thread: an early, well-liked comment answered three times (a reply, a reply
+ * to that reply filed under the same comment, and the author answering themself), a later one
+ * with fewer votes, and a reported one; so its order by time and by rating differ.
+ */
+function seedThread(ctx: SeedContext, rng: Prng, event: SeedEvent, users: SampleUser[]) {
+  const [ann, ben, cal, dee, eve] = rng.shuffle(users);
+  const target = { eventId: event.id, surveyId: null };
+  const { home, away } = event;
+  const opened = addMs(ctx.now, -hours(5));
+  const top = addComment(ctx, rng, {
+    target,
+    author: ann,
+    text: `${away.name.lastName} plus the points is my best bet of the night.`,
+    at: opened,
+  });
+  upvote(ctx, top, [ben, cal, dee, eve], opened);
+  const parent = { id: top, author: ann };
+  addComment(ctx, rng, {
+    target,
+    author: ben,
+    text: `${home.name.lastName} have won four straight at home though.`,
+    at: addMs(opened, minutes(10)),
+    parent,
+    replyingTo: ann,
+  });
+  addComment(ctx, rng, {
+    target,
+    author: cal,
+    text: `Four straight against weak teams, ${away.name.lastName} are another level.`,
+    at: addMs(opened, minutes(25)),
+    parent,
+    replyingTo: ben,
+  });
+  addComment(ctx, rng, {
+    target,
+    author: ann,
+    text: 'Adding the first-half line too.',
+    at: addMs(opened, minutes(40)),
+    parent,
+    replyingTo: ann,
+  });
+  const later = addMs(ctx.now, -hours(1));
+  const second = addComment(ctx, rng, {
+    target,
+    author: dee,
+    text: `Under is the play, both defences have been strong.`,
+    at: later,
+  });
+  upvote(ctx, second, [eve], later);
+  const reported = addComment(ctx, rng, {
+    target,
+    author: eve,
+    text: `Lock of the century, ${home.name.lastName} by thirty.`,
+    at: addMs(ctx.now, -hours(3)),
+  });
+  ctx.rows.add('comment_reports', {
+    id: rng.uuid(),
+    comment_id: reported,
+    user_id: ben.id,
+    reason: 'Unspecified',
+    created_at: addMs(ctx.now, -hours(2)).toISOString(),
+  });
+  ctx.rows.rows('comments').find((row) => row.id === reported)!.flagged = 1;
+}
+
+/** Comments of today's first games and of the first polls, in words that fit them. */
+export function seedComments(ctx: SeedContext, users: SampleUser[]): void {
+  const rng = ctx.rng.fork('comments');
+  const games = ctx.leagues.flatMap((w) => w.events.filter((e) => e.dayOffset === 0).slice(0, 2));
+  const [first, ...others] = games;
+  if (first) seedThread(ctx, rng, first, users);
+  for (const event of others) {
+    const target = { eventId: event.id, surveyId: null };
+    for (let i = 0; i < rng.int(1, 3); i += 1) {
+      const author = rng.pick(users);
+      const at = addMs(ctx.now, -minutes(rng.int(10, 600)));
+      const id = addComment(ctx, rng, {
+        target,
+        author,
+        text: rng.pick(GAME_TAKES)(event.home, event.away),
+        at,
+      });
+      upvote(
+        ctx,
+        id,
+        users.filter(() => rng.chance(0.2)),
+        at,
+      );
+      if (rng.chance(0.5)) {
+        addComment(ctx, rng, {
+          target,
+          author: rng.pick(users.filter((u) => u !== author)),
+          text: rng.pick(GAME_ANSWERS)(event.home, event.away),
+          at: addMs(at, minutes(5)),
+          parent: { id, author },
+          replyingTo: author,
+        });
+      }
+    }
+  }
+  for (const survey of ctx.rows.rows('surveys').slice(0, 6)) {
+    const answers = (JSON.parse(survey.answers as string) as { answer: string }[]).map(
+      (a) => a.answer,
+    );
+    if (answers.length === 0) continue;
+    const target = { eventId: null, surveyId: survey.id as string };
+    for (let i = 0; i < rng.int(2, 3); i += 1) {
+      const author = rng.pick(users);
+      const at = addMs(ctx.now, -minutes(rng.int(10, 600)));
+      const id = addComment(ctx, rng, {
+        target,
+        author,
+        text: rng.pick(POLL_TAKES)(rng.pick(answers)),
+        at,
+      });
+      upvote(
+        ctx,
+        id,
+        users.filter(() => rng.chance(0.2)),
+        at,
+      );
+      if (rng.chance(0.5)) {
+        addComment(ctx, rng, {
+          target,
+          author: rng.pick(users.filter((u) => u !== author)),
+          text: rng.pick(POLL_ANSWERS)(rng.pick(answers)),
+          at: addMs(at, minutes(5)),
+          parent: { id, author },
+          replyingTo: author,
+        });
+      }
+    }
+  }
 }
