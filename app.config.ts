@@ -38,6 +38,9 @@ const config: ExpoConfig = {
     copyrightNoticeUrl: process.env.HELVO_COPYRIGHT_NOTICE_URL ?? '',
     deletionFormUrl: process.env.HELVO_DELETION_FORM_URL ?? '',
     playlistId: process.env.HELVO_PLAYLIST_ID ?? '',
+    learningCentrePlaylistId: process.env.HELVO_LEARNING_CENTRE_PLAYLIST_ID ?? '',
+    // Where the video platform's embed pages live; the browser flows serve a stand-in.
+    youtubeEmbedBase: process.env.HELVO_YOUTUBE_EMBED_BASE ?? '',
     liveVideoId: process.env.HELVO_LIVE_VIDEO_ID ?? '',
     liveVideoAdConfigId: process.env.HELVO_LIVE_VIDEO_AD_CONFIG_ID ?? '',
     adBannerHost: process.env.HELVO_AD_BANNER_HOST ?? '',

@@ -19,8 +19,15 @@ export const DEFAULT_PLAYER_IMAGE = `${STATIC_IMAGE_HOST}/player/default.png`;
 /** Where users write for help with offers and with feedback. */
 export const SUPPORT_EMAIL = readSetting('supportEmail', 'support@helvo.example');
 
-export const PLAYLIST_ID = readSetting('playlistId');
-export const LIVE_VIDEO_ID = readSetting('liveVideoId');
+// The sample data's ids by default, so the local server's live stream is told apart.
+export const PLAYLIST_ID = readSetting('playlistId', '6301234567890123456');
+export const LIVE_VIDEO_ID = readSetting('liveVideoId', '6301234500001');
+/** The YouTube playlist of the learning-centre videos. */
+export const LEARNING_CENTRE_PLAYLIST_ID = readSetting(
+  'learningCentrePlaylistId',
+  'PLhelvoLearningCentre0000000000000',
+);
+
 export const LIVE_VIDEO_AD_CONFIG = `ad_config_id=live.${readSetting('liveVideoAdConfigId')}`;
 
 export const TWITTER_CONSUMER_KEY = readSetting('twitterConsumerKey');

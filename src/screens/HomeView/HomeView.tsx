@@ -18,6 +18,7 @@ import { HostPickToolPreview } from '../../components/HostPickToolPreview/HostPi
 import { HostSavedPicks } from '../../components/HostSavedPicks/HostSavedPicks';
 import { LeaderboardPreview } from '../../components/LeaderboardPreview/LeaderboardPreview';
 import { LiveGameBar } from '../../components/LiveGameBar/LiveGameBar';
+import { MarketingVideo } from '../../components/MarketingVideo/MarketingVideo';
 import { MyStatsPreview } from '../../components/MyStatsPreview/MyStatsPreview';
 import { OffersCarousel } from '../../components/OffersCarousel/OffersCarousel';
 import { PlayerPropsTonight } from '../../components/PlayerPropsTonight/PlayerPropsTonight';
@@ -167,6 +168,7 @@ export function HomeView() {
 
   const rows: Partial<Record<HomeRowKey, () => ReactElement>> = {
     liveGameBar: () => <LiveGameBar ref={handles.slots.liveGameBar} />,
+    marketingVideo: () => <MarketingVideo />,
     myStatsPreview: () => <MyStatsPreview ref={handles.slots.myStatsPreview} />,
     recommendedBets: () => <RecommendedBets ref={handles.slots.recommendedBets} />,
     popularEvents: () => (
