@@ -63,7 +63,7 @@ export function MarketingVideo() {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text role="heading" style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           LEARNING CENTER
         </Text>
         <Pressable accessibilityRole="button" onPress={onToggle} hitSlop={8}>

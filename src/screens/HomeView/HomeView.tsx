@@ -25,6 +25,7 @@ import { PlayerPropsTonight } from '../../components/PlayerPropsTonight/PlayerPr
 import { PopularEvents } from '../../components/PopularEvents/PopularEvents';
 import { PushNotificationModal } from '../../components/PushNotificationModal/PushNotificationModal';
 import { RecommendedBets } from '../../components/RecommendedBets/RecommendedBets';
+import { VideoGallery } from '../../components/VideoGallery/VideoGallery';
 import { Survey } from '../../components/Survey/Survey';
 import { Text } from '../../components/Text/Text';
 import type { SectionHandle } from '../../hooks/useSectionHandle';
@@ -114,6 +115,7 @@ function createHandleSlots() {
       hostSavedPicks: slot('hostSavedPicks'),
       playerPropsTonight: slot('playerPropsTonight'),
       leaderboardPreview: slot('leaderboardPreview'),
+      videoGallery: slot('videoGallery'),
       offersCarousel: slot('offersCarousel'),
     },
     filled: () =>
@@ -183,6 +185,7 @@ export function HomeView() {
     playerPropsTonight: () => <PlayerPropsTonight ref={handles.slots.playerPropsTonight} />,
     leaderboardPreview: () => <LeaderboardPreview ref={handles.slots.leaderboardPreview} />,
     homeFeedCarousel: () => <HomeFeedCarousel />,
+    videoGallery: () => <VideoGallery ref={handles.slots.videoGallery} />,
     offersCarousel: () => <OffersCarousel ref={handles.slots.offersCarousel} />,
     content: () => (
       <ContentBlock

@@ -1,3 +1,129 @@
-import { standInScreen } from '../../components/StandInScreen/StandInScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const VideoGalleryModal = standInScreen('VideoGalleryModal');
+import { MaterialIcons } from '../../components/Icons/MaterialIcons';
+import { Text } from '../../components/Text/Text';
+import { useVideoPlaylist } from '../../components/VideoGallery/useVideoPlaylist';
+import { VideoPicture } from '../../components/VideoGallery/VideoGallery';
+import {
+  asGalleryVideo,
+  nextVideo,
+  playingAddress,
+  videoAge,
+  type GalleryVideo,
+} from '../../components/VideoGallery/videoList';
+import type { HomeStackParamList } from '../../navigation/routeParams';
+import { LIVE_VIDEO_ID, SCREEN_WIDTH } from '../../services';
+import { MAIN_WHITE } from '../../utils/palette';
+import { useLoadedVideoSize, type VideoSize } from './loadedVideoSize';
+import { styles } from './VideoGalleryModal.styles';
+
+type Props = StackScreenProps<HomeStackParamList, 'VideoGalleryModal'>;
+
+function GridCard({ video, onPress }: { video: GalleryVideo; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <VideoPicture video={video} style={styles.picture} />
+      <Text style={styles.cardName} numberOfLines={3}>
+        {video.name}
+      </Text>
+      <Text style={styles.cardAge}>{videoAge(video).toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+/** One video playing at the top, every video below it, and the next one once it ends. */
+export function VideoGalleryModal({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const { videos } = useVideoPlaylist();
+  const [current, setCurrent] = useState(() => asGalleryVideo(route.params?.video));
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  const [playing, setPlaying] = useState(true);
+  const address = playingAddress(current, LIVE_VIDEO_ID);
+  const player = useVideoPlayer(null);
+
+  // Each new video goes into the one player; a video without an address empties it.
+  useEffect(() => {
+    player.replace(address ? { uri: address } : null, true);
+    if (address) player.play();
+  }, [player, current, address]);
+
+  const list = useRef(videos);
+  useEffect(() => {
+    list.current = videos;
+  }, [videos]);
+  useEffect(() => {
+    const ended = player.addListener('playToEnd', () =>
+      setCurrent((video) => nextVideo(list.current, video) ?? video),
+    );
+    const playingChange = player.addListener('playingChange', (event) =>
+      setPlaying(event.isPlaying),
+    );
+    return () => {
+      ended.remove();
+      playingChange.remove();
+    };
+  }, [player]);
+
+  // The last loaded video's shape holds until the next one has loaded.
+  const onSize = useCallback(({ width, height }: VideoSize) => setAspectRatio(width / height), []);
+  useLoadedVideoSize(player, address, onSize);
+
+  const onPlayPause = () => {
+    if (player.playing) player.pause();
+    else player.play();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.topStrip, { height: insets.top }]} />
+      <View style={[styles.player, { height: SCREEN_WIDTH / aspectRatio }]}>
+        <VideoView
+          player={player}
+          nativeControls={false}
+          contentFit="contain"
+          allowsPictureInPicture={false}
+          style={{ width: SCREEN_WIDTH, height: SCREEN_WIDTH / aspectRatio }}
+          testID="gallery-player"
+        />
+        <View style={styles.overlay} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.control}
+            onPress={() => navigation.goBack()}
+          >
+            <MaterialIcons name="chevron-left" size={30} color={MAIN_WHITE} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={playing ? 'Pause' : 'Play'}
+            style={styles.control}
+            onPress={onPlayPause}
+          >
+            <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={26} color={MAIN_WHITE} />
+          </Pressable>
+        </View>
+      </View>
+      {current && (
+        <View style={styles.info}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {current.name}
+          </Text>
+          <Text style={styles.age}>{videoAge(current)}</Text>
+        </View>
+      )}
+      <FlatList
+        data={videos}
+        keyExtractor={(video) => video.id}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => <GridCard video={item} onPress={() => setCurrent(item)} />}
+      />
+    </View>
+  );
+}
