@@ -72,19 +72,21 @@ export interface SignUpOptions {
    * unless the flow asks for `null`, a user who has never chosen (Home then asks for books).
    */
   books?: readonly string[] | null;
+  /** False signs the user up by e-mail only, without a user name, as the sign-up form allows. */
+  withName?: boolean;
 }
 
 /** A new user signed up straight at the API. */
 export async function signUp(
   request: APIRequestContext,
   name: string,
-  { books = [] }: SignUpOptions = {},
+  { books = [], withName = true }: SignUpOptions = {},
 ): Promise<Account> {
   const handle = `${name}${Date.now() % 100000}${Math.floor(Math.random() * 1000)}`;
   const email = `${handle}@example.com`;
   const password = 'secret-pass-1';
   const created = await callApi<{ createUser: { token: string } }>(request, CREATE_USER, {
-    displayName: handle.slice(0, 16),
+    displayName: withName ? handle.slice(0, 16) : null,
     email,
     password,
     state: 'NJ',

@@ -50,7 +50,13 @@ const FLOW_WEB_HOST = 'https://www.helvo.example';
 
 // The settings are inlined when a module is transformed, and the bundler's cache does not tell
 // them apart: the export starts on a clear cache, so no other build's web host stays in it.
-const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', HELVO_WEB_HOST: FLOW_WEB_HOST };
+// The video platform's embed pages are not reachable here: the server's stand-in takes their place.
+const exportEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  HELVO_WEB_HOST: FLOW_WEB_HOST,
+  HELVO_YOUTUBE_EMBED_BASE: '/media/youtube',
+};
 if (
   !process.env.HELVO_SKIP_EXPORT &&
   (run(

@@ -66,7 +66,12 @@ export function MarketingVideo() {
         <Text accessibilityRole="header" style={styles.title}>
           LEARNING CENTER
         </Text>
-        <Pressable accessibilityRole="button" onPress={onToggle} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${folded ? 'Open' : 'Close'} the learning center`}
+          onPress={onToggle}
+          hitSlop={8}
+        >
           <Text style={styles.toggle}>{folded ? 'Open' : 'Close'}</Text>
         </Pressable>
       </View>

@@ -37,11 +37,16 @@ describe('the popular games on Home', () => {
     renderHome();
     await waitFor(() => expect(cardsOf('popular-event-card')).not.toEqual([]));
     // Inside a list cell every row's own layout starts at 0; only the rows above place it.
-    const above = { liveGameBar: 300, myStatsPreview: 400, recommendedBets: SCREEN_HEIGHT };
+    const above = {
+      liveGameBar: 300,
+      marketingVideo: 200,
+      myStatsPreview: 400,
+      recommendedBets: SCREEN_HEIGHT,
+    };
     for (const [key, height] of Object.entries(above)) layOut(`home-row-${key}`, height);
     layOut('popular-events', 400);
     await pause(300);
-    const threshold = 700 + SCREEN_HEIGHT + 0.28 * 400 - 800;
+    const threshold = 900 + SCREEN_HEIGHT + 0.28 * 400 - 800;
 
     act(() => featuredContentScrollEvent(scrollEvent(800, threshold - 5)));
     await pause(2300);

@@ -79,6 +79,7 @@ describe('the Home shell', () => {
         'PlayerProps',
         'offersQuery',
         'getHostSavedPicksByLeague',
+        'videoPlaylistWithLive',
       ]),
     );
 

@@ -62,6 +62,10 @@ export const HOME_ROUTES_ABOVE = [
 
 export function renderHome() {
   const view = renderScreen(HomeView, { name: 'HomeView', routesAbove: HOME_ROUTES_ABOVE });
+  // Laid out, the list draws its whole render window, not only its first rows.
+  const list = screen.getByTestId('home-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list, 'contentSizeChange', 390, 844);
   return view;
 }
 

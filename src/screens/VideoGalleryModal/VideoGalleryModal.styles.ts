@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NAVY_BLUE },
   topStrip: { backgroundColor: MAIN_BLACK },
   player: { width: SCREEN_WIDTH, backgroundColor: MAIN_BLACK },
+  fill: { width: '100%', height: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,22 @@ import { useLoadedVideoSize, type VideoSize } from './loadedVideoSize';
 import { styles } from './VideoGalleryModal.styles';
 
 type Props = StackScreenProps<HomeStackParamList, 'VideoGalleryModal'>;
+
+/**
+ * The player's view draws again only for another player: in the browser each draw writes the
+ * player's address into its video element again, which starts the video's load over, paused.
+ */
+const PlayerView = memo(function PlayerView({ player }: { player: VideoPlayer }) {
+  return (
+    <VideoView
+      player={player}
+      nativeControls={false}
+      contentFit="contain"
+      allowsPictureInPicture={false}
+      style={styles.fill}
+    />
+  );
+});
 
 function GridCard({ video, onPress }: { video: GalleryVideo; onPress: () => void }) {
   return (
@@ -45,9 +61,11 @@ export function VideoGalleryModal({ navigation, route }: Props) {
   const address = playingAddress(current, LIVE_VIDEO_ID);
   const player = useVideoPlayer(null);
 
-  // Each new video goes into the one player; a video without an address empties it.
+  // Each new video goes into the one player and plays once it can; none empties the player.
+  const wantsPlay = useRef(false);
   useEffect(() => {
     player.replace(address ? { uri: address } : null, true);
+    wantsPlay.current = address !== null;
     if (address) player.play();
   }, [player, current, address]);
 
@@ -62,9 +80,15 @@ export function VideoGalleryModal({ navigation, route }: Props) {
     const playingChange = player.addListener('playingChange', (event) =>
       setPlaying(event.isPlaying),
     );
+    // A play asked for before the browser's video element was there is not kept: each load of
+    // a video that should play is played.
+    const ready = player.addListener('sourceChange', () => {
+      if (wantsPlay.current) player.play();
+    });
     return () => {
       ended.remove();
       playingChange.remove();
+      ready.remove();
     };
   }, [player]);
 
@@ -73,6 +97,7 @@ export function VideoGalleryModal({ navigation, route }: Props) {
   useLoadedVideoSize(player, address, onSize);
 
   const onPlayPause = () => {
+    wantsPlay.current = !player.playing;
     if (player.playing) player.pause();
     else player.play();
   };
@@ -80,15 +105,8 @@ export function VideoGalleryModal({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.topStrip, { height: insets.top }]} />
-      <View style={[styles.player, { height: SCREEN_WIDTH / aspectRatio }]}>
-        <VideoView
-          player={player}
-          nativeControls={false}
-          contentFit="contain"
-          allowsPictureInPicture={false}
-          style={{ width: SCREEN_WIDTH, height: SCREEN_WIDTH / aspectRatio }}
-          testID="gallery-player"
-        />
+      <View style={[styles.player, { height: SCREEN_WIDTH / aspectRatio }]} testID="gallery-player">
+        <PlayerView player={player} />
         <View style={styles.overlay} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
