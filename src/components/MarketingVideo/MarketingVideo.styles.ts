@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '../../utils/fonts';
+
 import { SCREEN_WIDTH } from '../../services';
 import { MAIN_WHITE, MINT_GREEN, NAVY_BLUE } from '../../utils/palette';
 
@@ -21,11 +23,11 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: NAVY_BLUE,
   },
-  title: { fontFamily: 'Telegraf-UltraBold', fontSize: 18, color: MAIN_WHITE },
-  toggle: { fontFamily: 'ObjectSans-Bold', fontSize: 14, color: MINT_GREEN },
+  title: { fontFamily: FONTS.display, fontSize: 18, color: MAIN_WHITE },
+  toggle: { fontFamily: FONTS.bold, fontSize: 14, color: MINT_GREEN },
   background: { width: SCREEN_WIDTH },
   list: { paddingHorizontal: CARD_GAP, paddingVertical: 12 },
   gap: { width: CARD_GAP },
   card: { width: CARD_WIDTH },
-  cardTitle: { marginTop: 8, fontFamily: 'ObjectSans-Bold', fontSize: 14, color: MAIN_WHITE },
+  cardTitle: { marginTop: 8, fontFamily: FONTS.bold, fontSize: 14, color: MAIN_WHITE },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '../../utils/fonts';
+
 import {
   HEADER_BORDER,
   MAIN_BACKGROUND,
@@ -19,7 +21,7 @@ export const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowAuthor: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
-  displayName: { fontFamily: 'ObjectSans-Bold', fontSize: 14, color: MODAL_TEXT },
+  displayName: { fontFamily: FONTS.bold, fontSize: 14, color: MODAL_TEXT },
   time: { fontSize: 12, color: MAIN_GREY },
   commentText: { fontSize: 14, color: MAIN_BLACK, marginTop: 4 },
   rowFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -35,7 +37,7 @@ export const styles = StyleSheet.create({
   upvoteActive: { backgroundColor: NAVY_BLUE },
   upvoteCount: { marginLeft: 4, fontSize: 13, color: MAIN_GREY },
   upvoteCountActive: { color: MAIN_WHITE },
-  viewReplies: { marginTop: 8, fontFamily: 'ObjectSans-Bold', fontSize: 13, color: NAVY_BLUE },
+  viewReplies: { marginTop: 8, fontFamily: FONTS.bold, fontSize: 13, color: NAVY_BLUE },
   reply: {
     marginTop: 10,
     marginLeft: 16,
@@ -73,7 +75,7 @@ export const styles = StyleSheet.create({
     backgroundColor: NAVY_BLUE,
   },
   postDisabled: { backgroundColor: MAIN_GREY },
-  postText: { fontFamily: 'ObjectSans-Bold', fontSize: 14, color: MAIN_WHITE },
+  postText: { fontFamily: FONTS.bold, fontSize: 14, color: MAIN_WHITE },
   usernameInput: {
     marginTop: 12,
     paddingHorizontal: 12,

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '../../utils/fonts';
+
 import { SCREEN_WIDTH } from '../../services';
 import { MAIN_BLACK, MAIN_GREY, MAIN_WHITE, NAVY_BLUE } from '../../utils/palette';
 
@@ -30,12 +32,13 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   info: { paddingHorizontal: 12, paddingVertical: 12 },
-  name: { fontFamily: 'Telegraf-Bold', fontSize: 18, color: MAIN_WHITE },
+  // The app registers no lighter face of the display family: the title takes the one it has.
+  name: { fontFamily: FONTS.display, fontSize: 18, color: MAIN_WHITE },
   age: { marginTop: 4, fontSize: 12, color: MAIN_GREY },
   grid: { paddingHorizontal: 12, paddingBottom: 24 },
   row: { justifyContent: 'space-between', marginBottom: 16 },
   card: { width: GRID_CARD_WIDTH },
   picture: { width: GRID_CARD_WIDTH, aspectRatio: 16 / 9, borderRadius: 6 },
-  cardName: { marginTop: 6, fontFamily: 'ObjectSans-Bold', fontSize: 13, color: MAIN_WHITE },
+  cardName: { marginTop: 6, fontFamily: FONTS.bold, fontSize: 13, color: MAIN_WHITE },
   cardAge: { marginTop: 3, fontSize: 11, color: MAIN_GREY },
 });
