@@ -98,7 +98,7 @@ test('a poll shows its results once voted, more articles load, and an article op
 
   await ages.first().scrollIntoViewIfNeeded();
   await ages.first().click();
-  const frame = page.frameLocator('iframe');
+  const frame = page.frameLocator('iframe[title="Article"]');
   await expect(frame.locator('#address')).toContainText('/nba/news/');
   await expect(frame.locator('#address')).toContainText('headless=ios');
   await expect(frame.locator('#address')).toContainText('(signed in)');
