@@ -8,7 +8,7 @@ import type { DocumentNode } from 'graphql';
 import { operationsOf } from '../../test/apolloServer';
 import { setUpAppTestServer } from '../../test/setUpAppTestServer';
 import { loadIconFonts } from '../../src/components/GameCard/cardFixtures';
-import { drawAllRows, renderHome, signInAsSample } from '../../src/screens/HomeView/homeTestHost';
+import { renderHome, signInAsSample } from '../../src/screens/HomeView/homeTestHost';
 import { client } from '../../src/services';
 import {
   GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY,
@@ -21,6 +21,7 @@ import {
   POPULAR_EVENTS_QUERY,
   POPULAR_PLAYERS_PROPS_QUERY,
   RECOMMENDED_BETS_QUERY,
+  VIDEO_PLAYLIST_WITH_LIVE,
 } from '../../src/services/graphql';
 
 jest.setTimeout(300_000);
@@ -36,6 +37,7 @@ const DOCUMENTS: Record<string, DocumentNode> = {
   PlayerProps: POPULAR_PLAYERS_PROPS_QUERY,
   offersQuery: OFFERS_QUERY,
   getHostSavedPicksByLeague: GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY,
+  videoPlaylistWithLive: VIDEO_PLAYLIST_WITH_LIVE,
 };
 const RUNS = 15;
 
@@ -48,7 +50,6 @@ it('times a pull on Home against the same documents sent together', async () => 
     .prepare("UPDATE users SET selected_books_on = ? WHERE display_name = 'LineHawk'")
     .run(new Date().toISOString());
   renderHome();
-  await drawAllRows();
   await screen.findByText('POLLS & ARTICLES');
   await screen.findByText('See Full Leaderboard');
   const list = () => screen.getByTestId('home-list');

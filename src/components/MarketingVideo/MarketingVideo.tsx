@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, ImageBackground, Pressable, View } from 'react-native';
 
 import {
@@ -37,7 +37,7 @@ function Gap() {
 }
 
 /** Home's row of the product's instructional videos, folded away at the user's wish. */
-export function MarketingVideo() {
+export const MarketingVideo = memo(function MarketingVideo() {
   const { data } = useQuery(YOUTUBE_PLAYLIST, {
     variables: { playlistId: LEARNING_CENTRE_PLAYLIST_ID },
   });
@@ -93,4 +93,4 @@ export function MarketingVideo() {
       </ImageBackground>
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { useSectionHandle, type SectionHandle } from '../../hooks/useSectionHandle';
@@ -27,7 +27,7 @@ export function VideoPicture({ video, style }: { video: GalleryVideo; style: obj
 }
 
 /** Home's row of the latest videos, the live stream first; a card opens the video screen. */
-export function VideoGallery({ ref }: { ref?: Ref<SectionHandle> }) {
+export const VideoGallery = memo(function VideoGallery({ ref }: { ref?: Ref<SectionHandle> }) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { data, videos, refetch } = useVideoPlaylist();
   useSectionHandle(ref, refetch);
@@ -66,4 +66,4 @@ export function VideoGallery({ ref }: { ref?: Ref<SectionHandle> }) {
       />
     </View>
   );
-}
+});

@@ -7,7 +7,6 @@ import { loadIconFonts } from '../../components/GameCard/cardFixtures';
 import { signedIn, userAffiliateState, userState } from '../../services';
 import { featuredContentScrollEvent } from './HomeView';
 import {
-  drawAllRows,
   findHome,
   placesOf,
   renderHome,
@@ -45,7 +44,6 @@ describe('the Home shell', () => {
     userAffiliateState({ value: 'NJ', label: 'NEW JERSEY', isLegal: true });
     renderHome();
     await findHome();
-    await drawAllRows();
     await screen.findByText('LIVE');
     await screen.findByText('POLLS & ARTICLES');
     const places = placesOf(SECTION_TITLES);
@@ -57,7 +55,6 @@ describe('the Home shell', () => {
   it('refreshes every section and the feed on a pull, and ends the indicator when the server is down', async () => {
     await signInAsSample(t, 'LineHawk');
     renderHome();
-    await drawAllRows();
     await screen.findByText('POLLS & ARTICLES');
     await screen.findByText('See Full Leaderboard');
     await waitFor(() => expect(screen.queryByText("Loading Today's Events...")).toBeNull());

@@ -1,6 +1,6 @@
 // Shared by Home's component tests: signing in as a sample or a new user, and Home rendered as
 // the app holds it, with stand-ins for the routes it opens.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SEED_NOW, signUpAtServer, type AppTestServer } from '../../../test/apolloServer';
@@ -70,18 +70,6 @@ export function renderHome() {
 }
 
 export const findHome = () => screen.findByRole('header', { name: /HOME$/ });
-
-/**
- * Home's list draws its first rows until it is measured, as on a phone; a phone-sized layout lets
- * it draw the rest.
- */
-export async function drawAllRows() {
-  const list = await screen.findByTestId('home-list');
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    fireEvent(list, 'contentSizeChange', 390, 6000);
-  });
-}
 
 type Node = { children?: (Node | string)[] | null } | string | null;
 
