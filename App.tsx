@@ -124,6 +124,7 @@ export async function initApp(): Promise<() => void> {
 /** The root: runs the start-up once and holds the providers every screen relies on. */
 export default function App() {
   const [isLoading, setIsLoading] = useState(true);
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   const isSignedIn = useReactiveVar(signedIn);
   // One navigation handle and one route tracker for the life of the root.
   const [{ handle, tracker }] = useState(() => {
@@ -150,7 +151,13 @@ export default function App() {
   }, []);
 
   // Work no first screen needs waits until that screen is drawn.
-  useEffect(() => (isLoading ? undefined : afterNextFrame(setUpAfterFirstScreen)), [isLoading]);
+  useEffect(() => {
+    if (isLoading) return undefined;
+    return afterNextFrame(() => {
+      setFirstScreenDrawn(true);
+      setUpAfterFirstScreen();
+    });
+  }, [isLoading]);
 
   useEffect(() => {
     if (!isLoading) handlePendingDeeplink(isSignedIn);
@@ -172,8 +179,9 @@ export default function App() {
                 />
               </ActionSheetHost>
             </OverlayProvider>
-            <AppTrackingModal />
-            <NotificationToast />
+            {/* Neither can show before the first screen: drawn after it, off its way. */}
+            {firstScreenDrawn && <AppTrackingModal />}
+            {firstScreenDrawn && <NotificationToast />}
           </ApolloProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

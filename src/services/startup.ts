@@ -29,8 +29,14 @@ export function setStatesOnInit(list?: readonly AffiliateState[] | null): void {
 
 type InitAnswer = Awaited<ReturnType<typeof queryInitValues>>;
 
+// Read once and applied to the state variables: nothing reads it from the cache, and writing
+// its league lists there would hold up the first screen.
 const queryInitValues = () =>
-  client.query({ query: GET_INIT_VALUES_QUERIES, context: { sendAtOnce: true } });
+  client.query({
+    query: GET_INIT_VALUES_QUERIES,
+    fetchPolicy: 'no-cache',
+    context: { sendAtOnce: true },
+  });
 
 let sentEarly: Promise<InitAnswer> | null = null;
 
