@@ -1,12 +1,9 @@
 import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigator } from './router';
-import { ActionSheetHost } from './src/components/ActionSheet/ActionSheet';
 import { AppTrackingModal } from './src/components/AppTrackingModal/AppTrackingModal';
 import { NotificationToast } from './src/components/NotificationToast/NotificationToast';
 import { OverlayProvider } from './src/components/OverlayProvider/OverlayProvider';
@@ -16,7 +13,6 @@ import { loadAppFonts } from './src/platform/fonts';
 import { getInstallationId } from './src/platform/installationId';
 import { appShell } from './src/platform/registerAppShell';
 import { afterSharedBundle } from './src/platform/sharedBundle';
-import type { RootStackParamList } from './src/navigation/routeParams';
 import {
   AnalyticsService,
   client,
@@ -36,8 +32,7 @@ import {
   waitForBrazeLaunchLink,
   watchStoredChoices,
 } from './src/services';
-import { handlePendingDeeplink } from './src/navigation/pendingLink';
-import { createRouteTracker } from './src/navigation/routeName';
+import { FirstScreen } from './src/navigation/firstScreen';
 
 // Set once when the root module loads, before the first render. Font scaling and the app font
 // are applied by the app's text components.
@@ -126,11 +121,6 @@ export default function App() {
   const [isLoading, setIsLoading] = useState(true);
   const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   const isSignedIn = useReactiveVar(signedIn);
-  // One navigation handle and one route tracker for the life of the root.
-  const [{ handle, tracker }] = useState(() => {
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    return { handle: navigation, tracker: createRouteTracker(navigation) };
-  });
 
   // Armed with each mount: a root mounted again in the same runtime stores and resets again.
   useEffect(() => watchStoredChoices(), []);
@@ -159,25 +149,18 @@ export default function App() {
     });
   }, [isLoading]);
 
-  useEffect(() => {
-    if (!isLoading) handlePendingDeeplink(isSignedIn);
-  }, [isLoading, isSignedIn]);
-
   return (
     <ErrorBoundary>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ApolloProvider client={client}>
             <OverlayProvider>
-              <ActionSheetHost>
-                <Navigator
-                  ref={handle}
-                  isLoading={isLoading}
-                  isSignedIn={isSignedIn}
-                  onReady={tracker.onReady}
-                  onStateChange={tracker.onStateChange}
-                />
-              </ActionSheetHost>
+              {/* The bottom-sheet host and the navigator come with the navigator's code. */}
+              <FirstScreen
+                isLoading={isLoading}
+                isSignedIn={isSignedIn}
+                firstScreenDrawn={firstScreenDrawn}
+              />
             </OverlayProvider>
             {/* Neither can show before the first screen: drawn after it, off its way. */}
             {firstScreenDrawn && <AppTrackingModal />}

@@ -1,0 +1,96 @@
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import { ScreenLoadError } from '../components/ScreenLoadError/ScreenLoadError';
+import { IntroView } from '../screens/IntroView/IntroView';
+import { LoadingView } from '../screens/LoadingView/LoadingView';
+import type { AppNavigatorProps } from './appNavigator';
+import type { RootStackParamList } from './routeParams';
+import { LoginView } from './screens';
+
+type NavigatorModule = typeof import('./appNavigator');
+type IntroRoute = { name: 'LoginView'; params: RootStackParamList['LoginView'] };
+type IntroProps = ComponentProps<typeof IntroView>;
+
+let navigatorModule: NavigatorModule | undefined;
+let pending: Promise<NavigatorModule> | undefined;
+let heldIntroRoute: IntroRoute | null = null;
+
+/** Fetches the navigator's code once; a failed fetch is forgotten so that a retry fetches again. */
+function loadNavigator(): Promise<NavigatorModule> {
+  pending ??= import('./appNavigator').then(
+    (module) => (navigatorModule = module),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The route an intro button asked for before the navigator was in; taken once. */
+export function takeHeldIntroRoute(): IntroRoute | null {
+  const held = heldIntroRoute;
+  heldIntroRoute = null;
+  return held;
+}
+
+/** Whether the page opened on the intro's own address, where no link chooses another screen. */
+function opensOnIntro(): boolean {
+  return Platform.OS === 'web' && window.location.pathname === '/' && !window.location.search;
+}
+
+type Props = AppNavigatorProps & {
+  /** The first screen has been drawn: the navigator's code may come now. */
+  firstScreenDrawn: boolean;
+};
+
+/**
+ * The root's screens. The loading view, and the intro of a signed-out start on the intro's own
+ * address, are drawn without the navigator, whose code then loads after them, off the first
+ * screen's way; every other start waits for it behind the loading view. The intro holds a press
+ * of its buttons until the navigator, which draws the same intro, takes over.
+ */
+export function FirstScreen({ isLoading, isSignedIn, firstScreenDrawn }: Props) {
+  const [introFirst] = useState(opensOnIntro);
+  const [module, setModule] = useState(() => navigatorModule);
+  const [failed, setFailed] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const wanted = !introFirst || isSignedIn || firstScreenDrawn || pressed;
+
+  useEffect(() => {
+    if (!wanted || module || failed) return undefined;
+    let live = true;
+    loadNavigator().then(
+      (loaded) => {
+        if (live) setModule(() => loaded);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    if (!isSignedIn) {
+      LoginView.preload().catch(() => {
+        // Harmless here: the screen tries again, and shows the failure, when it opens.
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [wanted, module, failed, isSignedIn]);
+
+  if (module) {
+    const { AppNavigator } = module;
+    return <AppNavigator isLoading={isLoading} isSignedIn={isSignedIn} />;
+  }
+  if (failed) return <ScreenLoadError onRetry={() => setFailed(false)} />;
+  if (isLoading || isSignedIn || !introFirst) return <LoadingView />;
+  // The intro navigates only to the log-in screen: that is all this stand-in takes.
+  const navigation = {
+    navigate(name: 'LoginView', params: RootStackParamList['LoginView']) {
+      heldIntroRoute = { name, params };
+      setPressed(true);
+    },
+  } as unknown as IntroProps['navigation'];
+  return <IntroView navigation={navigation} route={{ key: 'IntroView', name: 'IntroView' }} />;
+}
