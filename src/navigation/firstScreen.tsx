@@ -37,7 +37,8 @@ export function takeHeldIntroRoute(): IntroRoute | null {
 
 /** Whether the page opened on the intro's own address, where no link chooses another screen. */
 function opensOnIntro(): boolean {
-  return Platform.OS === 'web' && window.location.pathname === '/' && !window.location.search;
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  return window.location?.pathname === '/' && !window.location.search;
 }
 
 type Props = AppNavigatorProps & {
