@@ -12,21 +12,9 @@ type NavigatorModule = typeof import('./appNavigator');
 type IntroRoute = { name: 'LoginView'; params: RootStackParamList['LoginView'] };
 type IntroProps = ComponentProps<typeof IntroView>;
 
-let navigatorModule: NavigatorModule | undefined;
-let pending: Promise<NavigatorModule> | undefined;
-let heldIntroRoute: IntroRoute | null = null;
+type LoadNavigator = () => Promise<NavigatorModule>;
 
-/** Fetches the navigator's code once; a failed fetch is forgotten so that a retry fetches again. */
-function loadNavigator(): Promise<NavigatorModule> {
-  pending ??= import('./appNavigator').then(
-    (module) => (navigatorModule = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+let heldIntroRoute: IntroRoute | null = null;
 
 /** The route an intro button asked for before the navigator was in; taken once. */
 export function takeHeldIntroRoute(): IntroRoute | null {
@@ -35,10 +23,11 @@ export function takeHeldIntroRoute(): IntroRoute | null {
   return held;
 }
 
+type PageAddress = { pathname?: string; search?: string } | undefined;
+
 /** Whether the page opened on the intro's own address, where no link chooses another screen. */
-function opensOnIntro(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return window.location?.pathname === '/' && !window.location.search;
+export function opensOnIntro(platform: string, address: PageAddress): boolean {
+  return platform === 'web' && address?.pathname === '/' && !address.search;
 }
 
 type Props = AppNavigatorProps & {
@@ -52,46 +41,68 @@ type Props = AppNavigatorProps & {
  * screen's way; every other start waits for it behind the loading view. The intro holds a press
  * of its buttons until the navigator, which draws the same intro, takes over.
  */
-export function FirstScreen({ isLoading, isSignedIn, firstScreenDrawn }: Props) {
-  const [introFirst] = useState(opensOnIntro);
-  const [module, setModule] = useState(() => navigatorModule);
-  const [failed, setFailed] = useState(false);
-  const [pressed, setPressed] = useState(false);
-  const wanted = !introFirst || isSignedIn || firstScreenDrawn || pressed;
+export function createFirstScreen(load: LoadNavigator, introFirstAtStart: () => boolean) {
+  let navigatorModule: NavigatorModule | undefined;
+  let pending: Promise<NavigatorModule> | undefined;
 
-  useEffect(() => {
-    if (!wanted || module || failed) return undefined;
-    let live = true;
-    loadNavigator().then(
-      (loaded) => {
-        if (live) setModule(() => loaded);
-      },
-      () => {
-        if (live) setFailed(true);
+  // Fetched once; a failed fetch is forgotten so that a retry fetches again.
+  function loadNavigator(): Promise<NavigatorModule> {
+    pending ??= load().then(
+      (module) => (navigatorModule = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
       },
     );
-    if (!isSignedIn) {
-      LoginView.preload().catch(() => {
-        // Harmless here: the screen tries again, and shows the failure, when it opens.
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [wanted, module, failed, isSignedIn]);
-
-  if (module) {
-    const { AppNavigator } = module;
-    return <AppNavigator isLoading={isLoading} isSignedIn={isSignedIn} />;
+    return pending;
   }
-  if (failed) return <ScreenLoadError onRetry={() => setFailed(false)} />;
-  if (isLoading || isSignedIn || !introFirst) return <LoadingView />;
-  // The intro navigates only to the log-in screen: that is all this stand-in takes.
-  const navigation = {
-    navigate(name: 'LoginView', params: RootStackParamList['LoginView']) {
-      heldIntroRoute = { name, params };
-      setPressed(true);
-    },
-  } as unknown as IntroProps['navigation'];
-  return <IntroView navigation={navigation} route={{ key: 'IntroView', name: 'IntroView' }} />;
+
+  return function FirstScreen({ isLoading, isSignedIn, firstScreenDrawn }: Props) {
+    const [introFirst] = useState(introFirstAtStart);
+    const [module, setModule] = useState(() => navigatorModule);
+    const [failed, setFailed] = useState(false);
+    const [pressed, setPressed] = useState(false);
+    const wanted = !introFirst || isSignedIn || firstScreenDrawn || pressed;
+
+    useEffect(() => {
+      if (!wanted || module || failed) return undefined;
+      let live = true;
+      loadNavigator().then(
+        (loaded) => {
+          if (live) setModule(() => loaded);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      if (!isSignedIn) {
+        LoginView.preload().catch(() => {
+          // Harmless here: the screen tries again, and shows the failure, when it opens.
+        });
+      }
+      return () => {
+        live = false;
+      };
+    }, [wanted, module, failed, isSignedIn]);
+
+    if (module) {
+      const { AppNavigator } = module;
+      return <AppNavigator isLoading={isLoading} isSignedIn={isSignedIn} />;
+    }
+    if (failed) return <ScreenLoadError onRetry={() => setFailed(false)} />;
+    if (isLoading || isSignedIn || !introFirst) return <LoadingView />;
+    // The intro navigates only to the log-in screen: that is all this stand-in takes.
+    const navigation = {
+      navigate(name: 'LoginView', params: RootStackParamList['LoginView']) {
+        heldIntroRoute = { name, params };
+        setPressed(true);
+      },
+    } as unknown as IntroProps['navigation'];
+    return <IntroView navigation={navigation} route={{ key: 'IntroView', name: 'IntroView' }} />;
+  };
 }
+
+export const FirstScreen = createFirstScreen(
+  () => import('./appNavigator'),
+  () => opensOnIntro(Platform.OS, typeof window === 'undefined' ? undefined : window.location),
+);

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import {
+  SCREEN_LOAD_ERROR_TEXT,
+  TRY_AGAIN_TEXT,
+} from '../components/ScreenLoadError/ScreenLoadError';
+import type { AppNavigatorProps } from './appNavigator';
+import { createFirstScreen, opensOnIntro, takeHeldIntroRoute } from './firstScreen';
+
+jest.mock('./screens', () => ({ LoginView: { preload: () => Promise.resolve() } }));
+
+/** Stands in for the navigator: shows its flags and the intro route it took over. */
+function StandInNavigator({ isLoading, isSignedIn }: AppNavigatorProps) {
+  const [held] = useState(takeHeldIntroRoute);
+  const route = held ? `${held.name} ${held.params?.selectedLoginIndex}` : 'none';
+  return <Text>{`navigator ${isLoading} ${isSignedIn} ${route}`}</Text>;
+}
+
+/** A navigator loader whose answers the test gives, one per call. */
+function controlledLoader() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<typeof import('./appNavigator')>((resolve, reject) => {
+      calls.push({ resolve: () => resolve({ AppNavigator: StandInNavigator }), reject });
+    });
+  return { load, calls };
+}
+
+const LOADING = 'Setting things up...';
+const INTRO = "Let's Get Started";
+
+describe('FirstScreen', () => {
+  it("draws a signed-out start's intro before the navigator, which loads once it is drawn", async () => {
+    const { load, calls } = controlledLoader();
+    const FirstScreen = createFirstScreen(load, () => true);
+    const view = render(<FirstScreen isLoading isSignedIn={false} firstScreenDrawn={false} />);
+    expect(screen.getByText(LOADING)).toBeOnTheScreen();
+
+    view.rerender(<FirstScreen isLoading={false} isSignedIn={false} firstScreenDrawn={false} />);
+    expect(screen.getByText(INTRO)).toBeOnTheScreen();
+    expect(calls).toHaveLength(0);
+
+    view.rerender(<FirstScreen isLoading={false} isSignedIn={false} firstScreenDrawn />);
+    expect(calls).toHaveLength(1);
+    // The intro stays until the navigator, with its own intro, is in.
+    expect(screen.getByText(INTRO)).toBeOnTheScreen();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('navigator false false none')).toBeOnTheScreen();
+    expect(screen.queryByText(INTRO)).toBeNull();
+  });
+
+  it.each([
+    [INTRO, 0],
+    ['Login', 1],
+  ])('holds a press of "%s" until the navigator takes over', async (button, index) => {
+    const { load, calls } = controlledLoader();
+    const FirstScreen = createFirstScreen(load, () => true);
+    render(<FirstScreen isLoading={false} isSignedIn={false} firstScreenDrawn={false} />);
+
+    fireEvent.press(screen.getByText(button));
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText(`navigator false false LoginView ${index}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a signed-in start', true, true],
+    ['a start on another address', false, false],
+  ])('keeps the loading view for %s until the navigator is in', async (_, introFirst, signedIn) => {
+    const { load, calls } = controlledLoader();
+    const FirstScreen = createFirstScreen(load, () => introFirst);
+    render(<FirstScreen isLoading={false} isSignedIn={signedIn} firstScreenDrawn={false} />);
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText(LOADING)).toBeOnTheScreen();
+    expect(screen.queryByText(INTRO)).toBeNull();
+
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText(`navigator false ${signedIn} none`)).toBeOnTheScreen();
+  });
+
+  it('draws a navigator loaded before at once, without asking again', async () => {
+    const { load, calls } = controlledLoader();
+    const FirstScreen = createFirstScreen(load, () => false);
+    const first = render(<FirstScreen isLoading isSignedIn={false} firstScreenDrawn={false} />);
+    await act(async () => calls[0].resolve());
+    first.unmount();
+
+    render(<FirstScreen isLoading isSignedIn={false} firstScreenDrawn={false} />);
+    expect(screen.getByText('navigator true false none')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('shows an error with a way to try again when the navigator fails to load', async () => {
+    const { load, calls } = controlledLoader();
+    const FirstScreen = createFirstScreen(load, () => false);
+    render(<FirstScreen isLoading isSignedIn={false} firstScreenDrawn={false} />);
+
+    await act(async () => calls[0].reject(new Error('Loading module failed')));
+    expect(screen.getByText(SCREEN_LOAD_ERROR_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN_TEXT }));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('navigator true false none')).toBeOnTheScreen();
+  });
+});
+
+describe('opensOnIntro', () => {
+  it.each([
+    ['web', { pathname: '/', search: '' }, true],
+    ['web', { pathname: '/login/1', search: '' }, false],
+    ['web', { pathname: '/reset-password/abc', search: '' }, false],
+    ['web', { pathname: '/', search: '?ref=mail' }, false],
+    ['web', undefined, false],
+    ['ios', { pathname: '/', search: '' }, false],
+  ])('on %s at %j: %s', (platform, address, expected) => {
+    expect(opensOnIntro(platform, address)).toBe(expected);
+  });
+});
