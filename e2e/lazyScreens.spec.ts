@@ -1,8 +1,9 @@
 import { expect, homeHeader, openSignedIn, signUp, test } from './fixtures';
 
 // Bundles of the start and of libraries loaded after the first screen, not of screens: "client"
-// is the websocket client, which the feed's cards open for their games' chat channels.
-const OTHER_BUNDLES = ['index', '__common', '__expo', 'luxon', 'client'];
+// is the websocket client, which the feed's cards open for their games' chat channels, and
+// "appNavigator" the navigator, which loads after the loading view or the intro is drawn.
+const OTHER_BUNDLES = ['index', '__common', '__expo', 'luxon', 'client', 'appNavigator'];
 
 /** The names of the split screen bundles the page has fetched so far, in order. */
 function trackScreenBundles(page: import('@playwright/test').Page) {
