@@ -29,13 +29,16 @@ function controlledLoader() {
 }
 
 const LOADING = 'Setting things up...';
+const answers = (intro: boolean) => () => Promise.resolve(intro);
+const settle = () => act(async () => {});
 const INTRO = "Let's Get Started";
 
 describe('FirstScreen', () => {
   it("draws a signed-out start's intro before the navigator, which loads once it is drawn", async () => {
     const { load, calls } = controlledLoader();
-    const FirstScreen = createFirstScreen(load, () => true);
+    const FirstScreen = createFirstScreen(load, answers(true));
     const view = render(<FirstScreen isLoading isSignedIn={false} firstScreenDrawn={false} />);
+    await settle();
     expect(screen.getByText(LOADING)).toBeOnTheScreen();
 
     view.rerender(<FirstScreen isLoading={false} isSignedIn={false} firstScreenDrawn={false} />);
@@ -56,8 +59,9 @@ describe('FirstScreen', () => {
     ['Login', 1],
   ])('holds a press of "%s" until the navigator takes over', async (button, index) => {
     const { load, calls } = controlledLoader();
-    const FirstScreen = createFirstScreen(load, () => true);
+    const FirstScreen = createFirstScreen(load, answers(true));
     render(<FirstScreen isLoading={false} isSignedIn={false} firstScreenDrawn={false} />);
+    await settle();
 
     fireEvent.press(screen.getByText(button));
     expect(calls).toHaveLength(1);
@@ -66,12 +70,14 @@ describe('FirstScreen', () => {
   });
 
   it.each([
-    ['a signed-in start', true, true],
-    ['a start on another address', false, false],
-  ])('keeps the loading view for %s until the navigator is in', async (_, introFirst, signedIn) => {
+    ['a signed-in start', answers(true), true],
+    ['a start on another address or with a stored session', answers(false), false],
+    ['a start whose check fails', () => Promise.reject(new Error('No store')), false],
+  ])('keeps the loading view for %s until the navigator is in', async (_, check, signedIn) => {
     const { load, calls } = controlledLoader();
-    const FirstScreen = createFirstScreen(load, () => introFirst);
+    const FirstScreen = createFirstScreen(load, check);
     render(<FirstScreen isLoading={false} isSignedIn={signedIn} firstScreenDrawn={false} />);
+    await settle();
     expect(calls).toHaveLength(1);
     expect(screen.getByText(LOADING)).toBeOnTheScreen();
     expect(screen.queryByText(INTRO)).toBeNull();
@@ -82,8 +88,9 @@ describe('FirstScreen', () => {
 
   it('draws a navigator loaded before at once, without asking again', async () => {
     const { load, calls } = controlledLoader();
-    const FirstScreen = createFirstScreen(load, () => false);
+    const FirstScreen = createFirstScreen(load, answers(false));
     const first = render(<FirstScreen isLoading isSignedIn={false} firstScreenDrawn={false} />);
+    await settle();
     await act(async () => calls[0].resolve());
     first.unmount();
 
@@ -94,8 +101,9 @@ describe('FirstScreen', () => {
 
   it('shows an error with a way to try again when the navigator fails to load', async () => {
     const { load, calls } = controlledLoader();
-    const FirstScreen = createFirstScreen(load, () => false);
+    const FirstScreen = createFirstScreen(load, answers(false));
     render(<FirstScreen isLoading isSignedIn={false} firstScreenDrawn={false} />);
+    await settle();
 
     await act(async () => calls[0].reject(new Error('Loading module failed')));
     expect(screen.getByText(SCREEN_LOAD_ERROR_TEXT)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { ScreenLoadError } from '../components/ScreenLoadError/ScreenLoadError';
 import { IntroView } from '../screens/IntroView/IntroView';
 import { LoadingView } from '../screens/LoadingView/LoadingView';
+import { userGetToken } from '../services/session';
 import type { AppNavigatorProps } from './appNavigator';
 import type { RootStackParamList } from './routeParams';
 import { LoginView } from './screens';
@@ -41,7 +42,7 @@ type Props = AppNavigatorProps & {
  * screen's way; every other start waits for it behind the loading view. The intro holds a press
  * of its buttons until the navigator, which draws the same intro, takes over.
  */
-export function createFirstScreen(load: LoadNavigator, introFirstAtStart: () => boolean) {
+export function createFirstScreen(load: LoadNavigator, startsOnIntro: () => Promise<boolean>) {
   let navigatorModule: NavigatorModule | undefined;
   let pending: Promise<NavigatorModule> | undefined;
 
@@ -58,11 +59,27 @@ export function createFirstScreen(load: LoadNavigator, introFirstAtStart: () => 
   }
 
   return function FirstScreen({ isLoading, isSignedIn, firstScreenDrawn }: Props) {
-    const [introFirst] = useState(introFirstAtStart);
+    // Unknown until the check answers; the loading view shows until then in any case.
+    const [introFirst, setIntroFirst] = useState<boolean | null>(null);
     const [module, setModule] = useState(() => navigatorModule);
     const [failed, setFailed] = useState(false);
     const [pressed, setPressed] = useState(false);
-    const wanted = !introFirst || isSignedIn || firstScreenDrawn || pressed;
+    const wanted = introFirst === false || isSignedIn || firstScreenDrawn || pressed;
+
+    useEffect(() => {
+      let live = true;
+      startsOnIntro().then(
+        (intro) => {
+          if (live) setIntroFirst(intro);
+        },
+        () => {
+          if (live) setIntroFirst(false);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
 
     useEffect(() => {
       if (!wanted || module || failed) return undefined;
@@ -90,7 +107,7 @@ export function createFirstScreen(load: LoadNavigator, introFirstAtStart: () => 
       return <AppNavigator isLoading={isLoading} isSignedIn={isSignedIn} />;
     }
     if (failed) return <ScreenLoadError onRetry={() => setFailed(false)} />;
-    if (isLoading || isSignedIn || !introFirst) return <LoadingView />;
+    if (isLoading || isSignedIn || introFirst !== true) return <LoadingView />;
     // The intro navigates only to the log-in screen: that is all this stand-in takes.
     const navigation = {
       navigate(name: 'LoginView', params: RootStackParamList['LoginView']) {
@@ -102,7 +119,10 @@ export function createFirstScreen(load: LoadNavigator, introFirstAtStart: () => 
   };
 }
 
-export const FirstScreen = createFirstScreen(
-  () => import('./appNavigator'),
-  () => opensOnIntro(Platform.OS, typeof window === 'undefined' ? undefined : window.location),
-);
+/** A start on the intro's address without a stored session, which would land on Home. */
+async function startsOnIntro(): Promise<boolean> {
+  const address = typeof window === 'undefined' ? undefined : window.location;
+  return opensOnIntro(Platform.OS, address) && !(await userGetToken());
+}
+
+export const FirstScreen = createFirstScreen(() => import('./appNavigator'), startsOnIntro);
