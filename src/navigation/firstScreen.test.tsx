@@ -9,7 +9,10 @@ import {
 import type { AppNavigatorProps } from './appNavigator';
 import { createFirstScreen, opensOnIntro, takeHeldIntroRoute } from './firstScreen';
 
-jest.mock('./screens', () => ({ LoginView: { preload: () => Promise.resolve() } }));
+const mockPreloadLogin = jest.fn(() => Promise.resolve());
+jest.mock('./screens', () => ({ LoginView: { preload: () => mockPreloadLogin() } }));
+
+beforeEach(() => mockPreloadLogin.mockClear());
 
 /** Stands in for the navigator: shows its flags and the intro route it took over. */
 function StandInNavigator({ isLoading, isSignedIn }: AppNavigatorProps) {
@@ -47,6 +50,8 @@ describe('FirstScreen', () => {
 
     view.rerender(<FirstScreen isLoading={false} isSignedIn={false} firstScreenDrawn />);
     expect(calls).toHaveLength(1);
+    // Its buttons open the log-in screen: that comes along.
+    expect(mockPreloadLogin).toHaveBeenCalledTimes(1);
     // The intro stays until the navigator, with its own intro, is in.
     expect(screen.getByText(INTRO)).toBeOnTheScreen();
     await act(async () => calls[0].resolve());
@@ -81,6 +86,8 @@ describe('FirstScreen', () => {
     expect(calls).toHaveLength(1);
     expect(screen.getByText(LOADING)).toBeOnTheScreen();
     expect(screen.queryByText(INTRO)).toBeNull();
+    // No intro of its own, so no log-in screen fetched ahead: the navigator decides.
+    expect(mockPreloadLogin).not.toHaveBeenCalled();
 
     await act(async () => calls[0].resolve());
     expect(screen.getByText(`navigator false ${signedIn} none`)).toBeOnTheScreen();

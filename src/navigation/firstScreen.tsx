@@ -92,7 +92,8 @@ export function createFirstScreen(load: LoadNavigator, startsOnIntro: () => Prom
           if (live) setFailed(true);
         },
       );
-      if (!isSignedIn) {
+      // Only under the intro, whose buttons open it: a stored session lands on Home instead.
+      if (introFirst && !isSignedIn) {
         LoginView.preload().catch(() => {
           // Harmless here: the screen tries again, and shows the failure, when it opens.
         });
@@ -100,7 +101,7 @@ export function createFirstScreen(load: LoadNavigator, startsOnIntro: () => Prom
       return () => {
         live = false;
       };
-    }, [wanted, module, failed, isSignedIn]);
+    }, [wanted, module, failed, introFirst, isSignedIn]);
 
     if (module) {
       const { AppNavigator } = module;
