@@ -26,6 +26,9 @@ export default defineConfig({
   use: {
     baseURL: process.env.HELVO_BASE_URL ?? 'http://127.0.0.1:8080',
     viewport: { width: 390, height: 844 },
+    // The sample data's days are New York days: a browser on another zone's clock lists another
+    // day's games part of the time (in the UTC evening, today's late games fall on tomorrow).
+    timezoneId: 'America/New_York',
     launchOptions: {
       executablePath: findChromium(),
       args: [
