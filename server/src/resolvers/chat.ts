@@ -261,7 +261,7 @@ async function removeChannelMessageMedia(_: unknown, args: { url: string }, ctx:
   const viewer = requireViewer(ctx);
   const name = ownUploadName(args.url, ctx.settings.publicOrigin);
   if (!name || mediaInUse(ctx.db, args.url)) return { success: false };
-  return { success: await removeUpload(ctx, viewer.id, name) };
+  return { success: await removeUpload(ctx, viewer.id, name, 'chat') };
 }
 
 /** Subscriptions: checks access once, then passes each published record on. */

@@ -64,6 +64,13 @@ function isFileLike(value: unknown): value is FileLike {
   );
 }
 
+export type UploadPurpose = 'avatar' | 'chat';
+
+const uploadPurpose = (ctx: Context, name: string) =>
+  (sql(ctx.db, 'SELECT purpose FROM uploads WHERE name = ?').get(name) as
+    | { purpose: string }
+    | undefined)?.purpose;
+
 export interface StoredUpload {
   name: string;
   url: string;
@@ -74,7 +81,7 @@ export async function storeImage(
   ctx: Context,
   userId: string,
   file: unknown,
-  purpose: 'avatar' | 'chat',
+  purpose: UploadPurpose,
 ): Promise<StoredUpload> {
   if (!isFileLike(file)) throw badUpload('No file was sent; send the image as a multipart upload.');
   if (file.size === 0) throw badUpload('The file is empty.');
@@ -125,9 +132,18 @@ export function ownUploadName(url: string, origin: string): string | null {
   return uploadNameOfUrl(parsed.pathname);
 }
 
-/** Removes a kept file; false when the name is unknown or someone else's. */
-export async function removeUpload(ctx: Context, userId: string, name: string): Promise<boolean> {
+/**
+ * Removes a kept file; false when the name is unknown, someone else's, or kept for another
+ * purpose than the one given (a chat removal must not reach the user's avatar).
+ */
+export async function removeUpload(
+  ctx: Context,
+  userId: string,
+  name: string,
+  purpose?: UploadPurpose,
+): Promise<boolean> {
   if (uploadOwner(ctx.db, name) !== userId) return false;
+  if (purpose && uploadPurpose(ctx, name) !== purpose) return false;
   sql(ctx.db, 'DELETE FROM uploads WHERE name = ?').run(name);
   await unlink(join(ctx.settings.uploadDir, name)).catch(() => undefined);
   return true;
