@@ -21,7 +21,7 @@ function upload(t: TestServer, token: string, mutation: string, bytes: Buffer, n
   const form = new FormData();
   form.append('operations', JSON.stringify({ query: mutation, variables: { file: null } }));
   form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-  form.append('0', new Blob([bytes], { type: 'image/jpeg' }), name);
+  form.append('0', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
   return t
     .fetch('/graphql', { method: 'POST', headers: { 'x-token': token }, body: form })
     .then((r) => r.json());

@@ -67,9 +67,10 @@ function isFileLike(value: unknown): value is FileLike {
 export type UploadPurpose = 'avatar' | 'chat';
 
 const uploadPurpose = (ctx: Context, name: string) =>
-  (sql(ctx.db, 'SELECT purpose FROM uploads WHERE name = ?').get(name) as
-    | { purpose: string }
-    | undefined)?.purpose;
+  (
+    sql(ctx.db, 'SELECT purpose FROM uploads WHERE name = ?').get(name) as
+      { purpose: string } | undefined
+  )?.purpose;
 
 export interface StoredUpload {
   name: string;
