@@ -66,8 +66,10 @@ export const chatFieldResolvers: Resolvers = {
       c.num_users ?? memberCount(ctx.db, c.id),
     myChannelUser: (c: ChannelRow, _: unknown, ctx: Context) =>
       ctx.viewer ? (findMember(ctx.db, c.id, ctx.viewer.id) ?? null) : null,
+    // A game channel keeps its league for lookups, but it is a game channel to the app: its
+    // league is read through its event.
     league: (c: ChannelRow, _: unknown, ctx: Context) =>
-      c.league ? (leagueByKey(ctx.db, c.league) ?? null) : null,
+      c.league && !c.event_id ? (leagueByKey(ctx.db, c.league) ?? null) : null,
     event: (c: ChannelRow, _: unknown, ctx: Context) =>
       c.event_id ? (eventById(ctx.db, c.event_id) ?? null) : null,
   },

@@ -182,6 +182,7 @@ function ChannelRow({
   if (!channel.myChannelUser) return row;
   return (
     <ReanimatedSwipeable
+      testID={`swipeable-${channel.id}`}
       friction={2}
       rightThreshold={40}
       overshootRight={false}

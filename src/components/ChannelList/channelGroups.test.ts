@@ -3,6 +3,7 @@ import {
   groupChannels,
   LOADING,
   sortChannels,
+  addJoinedChannel,
   toggleFlag,
   type ChannelRowItem,
   type ListedChannel,
@@ -143,5 +144,38 @@ describe('groupChannels', () => {
       ['Leagues', true],
       ['Games', true],
     ]);
+  });
+});
+
+describe('addJoinedChannel', () => {
+  const listed = league('NFL');
+  const previous = Object.freeze({
+    betBotChannel: null,
+    channels: Object.freeze({
+      __typename: 'ChannelConnection' as const,
+      edges: Object.freeze([
+        Object.freeze({ __typename: 'ChannelEdge', cursor: 'a', node: listed }),
+      ]),
+      pageInfo: Object.freeze({ __typename: 'PageInfo', hasNextPage: false, endCursor: 'a' }),
+    }),
+  }) as never;
+  const membership = (node: ListedChannel) =>
+    ({ __typename: 'ChannelUser', id: `cu-${node.id}`, unreadCount: 0, channel: node }) as never;
+
+  it('leaves the list as it was for a channel it holds', () => {
+    expect(addJoinedChannel(previous, membership(listed))).toBe(previous);
+  });
+
+  it('puts a new channel first with the new membership, without its nested channel', () => {
+    const game = channel({ title: 'Jets @ Bills', game: true });
+    const next = addJoinedChannel(previous, membership(game));
+    const nodes = next?.channels?.edges?.map((edge) => edge?.node);
+    expect(nodes?.map((node) => node?.id)).toEqual(['Jets @ Bills', 'NFL']);
+    expect(nodes?.[0]?.myChannelUser).toEqual({
+      __typename: 'ChannelUser',
+      id: 'cu-Jets @ Bills',
+      unreadCount: 0,
+    });
+    expect(next?.channels?.pageInfo?.endCursor).toBe('a');
   });
 });
