@@ -11,6 +11,7 @@ import {
 
 import { ArticlePreview } from '../../components/ArticlePreview/ArticlePreview';
 import { FastScrollView } from '../../components/FastScrollView/FastScrollView';
+import { FeaturedChannels } from '../../components/FeaturedChannels/FeaturedChannels';
 import { HomeFeedCarousel } from '../../components/HomeFeedCarousel/HomeFeedCarousel';
 import { HomeFooter } from '../../components/HomeFooter/HomeFooter';
 import { HomeHeader } from '../../components/HomeHeader/HomeHeader';
@@ -109,6 +110,7 @@ function createHandleSlots() {
   return {
     slots: {
       liveGameBar: slot('liveGameBar'),
+      featuredChannels: slot('featuredChannels'),
       myStatsPreview: slot('myStatsPreview'),
       recommendedBets: slot('recommendedBets'),
       popularEvents: slot('popularEvents'),
@@ -171,6 +173,7 @@ export function HomeView() {
   const rows: Partial<Record<HomeRowKey, () => ReactElement>> = {
     liveGameBar: () => <LiveGameBar ref={handles.slots.liveGameBar} />,
     marketingVideo: () => <MarketingVideo />,
+    featuredChannels: () => <FeaturedChannels ref={handles.slots.featuredChannels} />,
     myStatsPreview: () => <MyStatsPreview ref={handles.slots.myStatsPreview} />,
     recommendedBets: () => <RecommendedBets ref={handles.slots.recommendedBets} />,
     popularEvents: () => (
