@@ -40,13 +40,15 @@ describe('the popular games on Home', () => {
     const above = {
       liveGameBar: 300,
       marketingVideo: 200,
+      featuredChannels: 200,
       myStatsPreview: 400,
       recommendedBets: SCREEN_HEIGHT,
     };
     for (const [key, height] of Object.entries(above)) layOut(`home-row-${key}`, height);
     layOut('popular-events', 400);
     await pause(300);
-    const threshold = 900 + SCREEN_HEIGHT + 0.28 * 400 - 800;
+    const rowsAbove = Object.values(above).reduce((sum, height) => sum + height, 0);
+    const threshold = rowsAbove + 0.28 * 400 - 800;
 
     act(() => featuredContentScrollEvent(scrollEvent(800, threshold - 5)));
     await pause(2300);

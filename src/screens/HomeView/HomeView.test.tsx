@@ -21,6 +21,7 @@ beforeAll(loadIconFonts);
 const SECTION_TITLES = [
   'NFL HOME',
   'LIVE',
+  'FEATURED CHATS',
   'MY STATS',
   'EXPERT ANALYSIS FROM HELVO TALENT',
   'TOP PICKERS',
@@ -44,7 +45,8 @@ describe('the Home shell', () => {
     userAffiliateState({ value: 'NJ', label: 'NEW JERSEY', isLegal: true });
     renderHome();
     await findHome();
-    await screen.findByText('LIVE');
+    // The live game bar's title, and a live featured chat's marker.
+    await screen.findAllByText('LIVE');
     await screen.findByText('POLLS & ARTICLES');
     const places = placesOf(SECTION_TITLES);
     expect(places.every((place) => place >= 0)).toBe(true);
@@ -67,6 +69,7 @@ describe('the Home shell', () => {
     expect(new Set(operations())).toEqual(
       new Set([
         'homeViewQuery',
+        'featuredChannels',
         'myStatsPreview',
         'leaderboard',
         'leagueConfig',
