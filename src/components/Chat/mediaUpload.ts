@@ -14,9 +14,13 @@ export interface MediaUploadValue {
   /** Puts the media back, as when a refused send returns it to the composer. */
   readonly restoreMedia: (media: PendingMedia) => void;
   readonly resetLocalMedia: () => void;
+  /** Picks a photo, then uploads it. */
+  readonly onMediaUpload?: () => void;
+  /** Drops the uploaded photo here and on the server. */
+  readonly onRemoveMediaUpload?: () => void;
 }
 
-const NO_MEDIA: MediaUploadValue = Object.freeze({
+export const NO_MEDIA: MediaUploadValue = Object.freeze({
   media: null,
   isUploadLoading: false,
   restoreMedia: () => {},

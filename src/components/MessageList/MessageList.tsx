@@ -11,9 +11,13 @@ import {
   type User,
 } from 'react-native-gifted-chat';
 
-import { AnalyticsService, BETBOT_UUID } from '../../services';
+import { AnalyticsService, BETBOT_UUID, PRIVILEGED_ROLES } from '../../services';
 import { useMediaUpload, type PendingMedia } from '../Chat/mediaUpload';
 import { CustomBubble } from '../CustomBubble/CustomBubble';
+import { CustomView } from '../CustomView/CustomView';
+import { MediaUploadProvider } from '../MediaUpload/MediaUpload';
+import { MediaUploadAction } from '../MediaUpload/MediaUploadAction';
+import { MessageActionSheet } from '../MessageActionSheet/MessageActionSheet';
 import { CustomDay } from '../MentionComposer/CustomDay';
 import { CustomInputToolbar } from '../MentionComposer/CustomInputToolbar';
 import { CustomSend } from '../MentionComposer/CustomSend';
@@ -87,13 +91,29 @@ const renderSystemMessage = (system: SystemMessageProps<KitMessage>) => (
 
 /** The channel's live conversation on the chat kit, with the app's pieces in its slots. */
 export const MessageList = memo(function MessageList(props: MessageListProps) {
+  const [notice, setNotice] = useState('');
+  return (
+    <MediaUploadProvider onFailure={setNotice}>
+      <Conversation {...props} notice={notice} setNotice={setNotice} />
+    </MediaUploadProvider>
+  );
+});
+
+type ConversationProps = MessageListProps & {
+  readonly notice: string;
+  readonly setNotice: (notice: string) => void;
+};
+
+function Conversation(props: ConversationProps) {
   const { items, channelId, channelUser, user, isBetBot, data, networkStatus, refetch } = props;
+  const { notice, setNotice } = props;
   const navigation = useNavigation();
   const { media, restoreMedia, resetLocalMedia } = useMediaUpload();
   const chatUser = useChatUser(user);
   const [text, setText] = useState('');
-  const [notice, setNotice] = useState('');
   const actionSheetRef = useRef<MessageActionSheetHandle | null>(null);
+  // The role in this channel, not the account's, decides.
+  const isPrivileged = PRIVILEGED_ROLES.includes(channelUser.role ?? '');
 
   const markRead = useReadMark(channelUser, user);
   const userId = useLatest(user.id ?? '');
@@ -113,10 +133,10 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
       if (refusedMedia) restoreMedia(refusedMedia);
       if (reason) setNotice(reason);
     },
-    [restoreMedia],
+    [restoreMedia, setNotice],
   );
   const onChannelGone = useCallback(() => navigation.goBack(), [navigation]);
-  const hideNotice = useCallback(() => setNotice(''), []);
+  const hideNotice = useCallback(() => setNotice(''), [setNotice]);
   const send = useSendMessage({
     channelId,
     chatUser,
@@ -165,6 +185,9 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
       renderTime,
       renderDay,
       renderSystemMessage,
+      renderCustomView: (bubble: BubbleProps<KitMessage>) => (
+        <CustomView {...bubble} actionSheetRef={actionSheetRef} />
+      ),
     }),
     [kitUser, onPressAvatar, onLongPressMessage],
   );
@@ -218,10 +241,10 @@ export const MessageList = memo(function MessageList(props: MessageListProps) {
           />
         )}
         renderSend={(sendProps) => <CustomSend {...sendProps} />}
-        // The media button of privileged members comes to this slot with the media upload.
-        renderActions={() => null}
+        renderActions={() => <MediaUploadAction isPrivileged={isPrivileged} />}
       />
       <SendNotice text={notice} onHide={hideNotice} />
+      <MessageActionSheet ref={actionSheetRef} isPrivileged={isPrivileged} />
     </Wrapper>
   );
-});
+}

@@ -25,6 +25,7 @@ export interface MessageSlots {
   readonly renderTime: (props: TimeProps<KitMessage>) => ReactNode;
   readonly renderDay: (props: DayProps) => ReactNode;
   readonly renderSystemMessage: (props: SystemMessageProps<KitMessage>) => ReactNode;
+  readonly renderCustomView?: (props: BubbleProps<KitMessage>) => ReactNode;
 }
 
 export interface MessageRowProps {
