@@ -33,11 +33,14 @@ async function moderator(request: APIRequestContext): Promise<Account> {
 
 /** A game channel of its own for each flow (NHL games, by position), joined by both. */
 async function gameChannelFor(request: APIRequestContext, index: number, ...members: Account[]) {
-  const { events } = await callApi<{ events: { channelId: string | null }[] }>(
+  const { events } = await callApi<{ events: { channelId: string | null; eventState: string }[] }>(
     request,
-    '{ events(league: NHL) { channelId } }',
+    '{ events(league: NHL) { channelId eventState } }',
   );
-  const channelId = events.filter((event) => event.channelId)[index]?.channelId;
+  // A live game's row shows "LIVE" in place of its count.
+  const channelId = events.filter((event) => event.channelId && event.eventState !== 'STARTED')[
+    index
+  ]?.channelId;
   if (!channelId) throw new Error(`no game channel ${index}`);
   for (const member of members) {
     await callApi(
@@ -79,8 +82,14 @@ async function longPress(page: Page, target: Locator) {
 }
 
 const sheet = (page: Page) => page.getByLabel('Message actions');
-const sheetActions = async (page: Page) =>
-  (await sheet(page).getByRole('button').allInnerTexts()).filter((text) => /[A-Za-z]/.test(text));
+const sheetActions = (page: Page) =>
+  sheet(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .map((button) => button.getAttribute('aria-label') ?? '')
+        .filter((label) => /[A-Za-z]/.test(label)),
+    );
 
 test('a reaction and a deletion reach the other member live; a member may only report', async ({
   browser,

@@ -1,7 +1,7 @@
 import { useMutation, useSubscription } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ActivityIndicator, Image as NativeImage, Pressable, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -137,6 +137,8 @@ function ChannelRow({
   onOpenChannel,
 }: ChannelListItemProps & { channel: ListedChannel }) {
   const navigation = useNavigation();
+  // A browser ends a drag of the row with a click on it: that click only ends the swipe.
+  const swiping = useRef(false);
   // Each pushed record enters the cache and so moves this row, its section and the tab badge.
   useSubscription(CHANNEL_UPDATED_SUB, {
     variables: { channelId: channel.id },
@@ -146,6 +148,10 @@ function ChannelRow({
   const unread = unreadCount > 0;
 
   const onPress = useCallback(() => {
+    if (swiping.current) {
+      swiping.current = false;
+      return;
+    }
     if (onOpenChannel) {
       onOpenChannel(channel);
       return;
@@ -186,6 +192,10 @@ function ChannelRow({
       friction={2}
       rightThreshold={40}
       overshootRight={false}
+      onSwipeableOpenStartDrag={() => (swiping.current = true)}
+      onSwipeableCloseStartDrag={() => (swiping.current = true)}
+      onSwipeableOpen={() => setTimeout(() => (swiping.current = false), 300)}
+      onSwipeableClose={() => setTimeout(() => (swiping.current = false), 300)}
       renderRightActions={(_progress, _translation, methods) => (
         <MuteButton channel={channel} swipeable={methods} />
       )}
