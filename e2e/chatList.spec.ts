@@ -213,7 +213,7 @@ test('the channel list follows a post live, and opening the channel clears its c
   await expect(chatTab.getByText('1', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/chat-list-unread.png` });
 
-  await row.getByRole('button').first().click();
+  await row.getByRole('button', { name: / @ / }).click();
   await expect(composer(page)).toBeVisible();
   await expect(page.getByText('Puck drop soon')).toBeVisible();
   await expect(chatTab.getByText(/^\d+\+?$/)).toHaveCount(0);

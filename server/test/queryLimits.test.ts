@@ -212,7 +212,9 @@ describe('query limits over the websocket', () => {
       const pending = live.map((iterator) => iterator.next());
       const extra = client.iterate({ query: 'subscription { channelUserCreated { id } }' });
       await expect(extra.next()).rejects.toEqual([
-        expect.objectContaining({ message: expect.stringMatching(/At most 20 operations/) }),
+        expect.objectContaining({
+          message: `At most ${MAX_SUBSCRIPTIONS_PER_SOCKET} operations may run on one connection.`,
+        }),
       ]);
       await Promise.all(live.map((iterator) => iterator.return?.()));
       await Promise.allSettled(pending);

@@ -9,7 +9,9 @@ import { unauthenticatedError, type Authentication } from '../auth/session';
 import type { Context } from '../context';
 import { QUERY_LIMITS, variablesTooDeep } from './queryLimits';
 
-export const MAX_SUBSCRIPTIONS_PER_SOCKET = 20;
+// The channel list follows each of the user's channels on a subscription of its own, and a
+// seeded member already belongs to some 35 channels.
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 100;
 export const MAX_WS_MESSAGE_BYTES = 64 * 1024;
 
 interface Roots {
