@@ -68,7 +68,7 @@ test('route changes reach analytics, the route at start does not', async ({ page
   await page.getByRole('tab', { name: /Games/ }).click();
   await expect(page.getByTestId('feed-game').first()).toBeVisible();
   await page.getByRole('tab', { name: /Chat/ }).click();
-  await expect(page.getByRole('heading', { name: 'ChannelsView' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chat' })).toBeVisible();
 
   const calls = await analyticsCalls(page);
   const screens = calls
@@ -118,7 +118,8 @@ test('a push opened while signed in is delivered in-process and moves the addres
     window.__helvoTest?.openPush({ data: { deeplink: `helvo://channel/${id}` } });
   }, lounge);
 
-  await expect(page.getByText('Helvo Lounge').first()).toBeVisible();
+  // Home's featured chats, out of sight, name the lounge too.
+  await expect(page.getByText('Helvo Lounge').filter({ visible: true }).first()).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/channel/${lounge}$`));
   expect(await page.evaluate(() => window.__helvoTest?.openedLinks)).toEqual([
     `helvo://channel/${lounge}`,

@@ -271,7 +271,8 @@ test('the page shown again asks for the messages; links open outside or inside t
 
   await page.getByRole('link', { name: `helvo://channel/${loungeId}` }).click();
   await expect(page).toHaveURL(new RegExp(`/channel/${loungeId}$`));
-  await expect(page.getByText('Helvo Lounge').first()).toBeVisible();
+  // The channel list below the channel screen names the lounge too, out of sight.
+  await expect(page.getByText('Helvo Lounge').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a game channel opens its game; the lounge banner opens its page in the app', async ({

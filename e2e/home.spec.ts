@@ -44,7 +44,8 @@ test('Home shows the league’s sections in order and leads into the games and t
   const missing = watchMissingPictures(page);
   await signInAs(page, request, 'LineHawk');
   await expect(homeHeader(page)).toHaveText('NFL HOME');
-  await expect(page.getByText('LIVE', { exact: true })).toBeVisible();
+  // The live game bar's title; a live featured chat below shows "LIVE" too.
+  await expect(page.getByText('LIVE', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('6-3-0 (66.7%)').or(page.getByText(/^\d+-\d+-\d+ \(/))).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home-top.png` });
 
@@ -58,7 +59,7 @@ test('Home shows the league’s sections in order and leads into the games and t
   await page.screenshot({ path: `${SHOTS}/home-footer.png` });
 
   // A started game opens its live page.
-  await page.getByText('LIVE', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('LIVE', { exact: true }).first().scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: / at / }).first().click();
   await expect(page).toHaveURL(/LiveGameView\?slugId=nfl-/);
   await page.goBack();
