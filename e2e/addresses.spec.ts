@@ -31,8 +31,9 @@ test.describe('addresses of links opened in the running app', () => {
           start: `/channel/${lounge}`,
           link: `helvo://channel/${sharpSide}`,
           address: `/channel/${sharpSide}`,
-          opened: (page: Page) => page.getByText('Helvo Lounge').first(),
-          arrived: (page: Page) => page.getByText('Sharp Side').first(),
+          // The channel list and Home's featured chats, out of sight, name the lounge too.
+          opened: (page: Page) => page.getByText('Helvo Lounge').filter({ visible: true }).first(),
+          arrived: (page: Page) => page.getByText('Sharp Side').filter({ visible: true }).first(),
         };
       },
     },
