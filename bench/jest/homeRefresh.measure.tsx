@@ -11,6 +11,7 @@ import { loadIconFonts } from '../../src/components/GameCard/cardFixtures';
 import { renderHome, signInAsSample } from '../../src/screens/HomeView/homeTestHost';
 import { client } from '../../src/services';
 import {
+  FEATURED_CHANNELS_QUERY,
   GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY,
   HOME_VIEW_QUERY,
   INFINITE_ARTICLES_QUERY,
@@ -38,6 +39,7 @@ const DOCUMENTS: Record<string, DocumentNode> = {
   offersQuery: OFFERS_QUERY,
   getHostSavedPicksByLeague: GET_HOST_SAVED_PICKS_BY_LEAGUE_QUERY,
   videoPlaylistWithLive: VIDEO_PLAYLIST_WITH_LIVE,
+  featuredChannels: FEATURED_CHANNELS_QUERY,
 };
 const RUNS = 15;
 
