@@ -39,6 +39,30 @@ test('a signed-out start draws the intro without the navigator and holds a press
   await page.screenshot({ path: test.info().outputPath('log-in-after-navigator.png') });
 });
 
+test("the navigator's intro keeps the page a swipe reached on the early intro", async ({
+  page,
+}) => {
+  const navigator = await holdNavigator(page);
+  await page.goto('/');
+  await expect(page.getByText(INTRO)).toBeVisible();
+  await expect.poll(navigator.asked).toBe(true);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(390 * 2, 0);
+  await expect(page.getByText('Save picks and')).toBeInViewport();
+  await expect(page.getByTestId('page-dot-current')).toHaveCount(1);
+  const dot = () =>
+    page
+      .locator('[data-testid^="page-dot"]')
+      .evaluateAll((dots) => dots.findIndex((d) => d.dataset.testid === 'page-dot-current'));
+  await expect.poll(dot).toBe(2);
+
+  navigator.release();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('Save picks and')).toBeInViewport();
+  expect(await dot()).toBe(2);
+  await page.screenshot({ path: test.info().outputPath('intro-page-handed-over.png') });
+});
+
 test('a signed-in start waits for the navigator behind the loading view', async ({
   page,
   request,
@@ -52,7 +76,8 @@ test('a signed-in start waits for the navigator behind the loading view', async 
   ] as const);
 
   const navigator = await holdNavigator(page);
-  await page.reload();
+  // A stored session asks for the navigator at once, which can hold the page's load event.
+  await page.reload({ waitUntil: 'commit' });
   await expect.poll(navigator.asked).toBe(true);
   await expect(page.getByText('Setting things up...')).toBeVisible();
   await expect(page.getByText(INTRO)).toHaveCount(0);

@@ -116,6 +116,8 @@ test('the sign-in forms: autofill hints, errors tied to their fields, Facebook u
 
 test("the intro's dots follow a swipe", async ({ page }) => {
   await page.goto('/');
+  // On the navigator's own intro: the hand-over from the early one has its own flow.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByText('Beat the books with bet')).toBeVisible();
   expect(await currentDot(page)).toBe(0);
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import {
   SCREEN_LOAD_ERROR_TEXT,
   TRY_AGAIN_TEXT,
 } from '../components/ScreenLoadError/ScreenLoadError';
+import { IntroView } from '../screens/IntroView/IntroView';
+import { SCREEN_WIDTH } from '../services';
 import type { AppNavigatorProps } from './appNavigator';
 import { createFirstScreen, opensOnIntro, takeHeldIntroRoute } from './firstScreen';
 
@@ -57,6 +59,38 @@ describe('FirstScreen', () => {
     await act(async () => calls[0].resolve());
     expect(screen.getByText('navigator false false none')).toBeOnTheScreen();
     expect(screen.queryByText(INTRO)).toBeNull();
+  });
+
+  it("starts the navigator's intro on the page the early intro showed, and a later one on the first", async () => {
+    const intro = () => (
+      <IntroView
+        navigation={{ navigate: () => {} } as never}
+        route={{ key: 'IntroView', name: 'IntroView' }}
+      />
+    );
+    let resolve = () => {};
+    const load = () =>
+      new Promise<typeof import('./appNavigator')>((done) => {
+        resolve = () => done({ AppNavigator: intro });
+      });
+    const FirstScreen = createFirstScreen(load, answers(true));
+    render(<FirstScreen isLoading={false} isSignedIn={false} firstScreenDrawn />);
+    await settle();
+    const currentDot = () =>
+      screen
+        .getAllByTestId(/^page-dot/)
+        .findIndex((dot) => dot.props.testID === 'page-dot-current');
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: SCREEN_WIDTH * 2, y: 0 } },
+    });
+    expect(currentDot()).toBe(2);
+
+    await act(async () => resolve());
+    expect(currentDot()).toBe(2);
+    // The page is handed on once: an intro drawn later, after a sign-out, starts at the top.
+    screen.unmount();
+    render(intro());
+    expect(currentDot()).toBe(0);
   });
 
   it.each([

@@ -116,7 +116,13 @@ export function createFirstScreen(load: LoadNavigator, startsOnIntro: () => Prom
         setPressed(true);
       },
     } as unknown as IntroProps['navigation'];
-    return <IntroView navigation={navigation} route={{ key: 'IntroView', name: 'IntroView' }} />;
+    return (
+      <IntroView
+        navigation={navigation}
+        route={{ key: 'IntroView', name: 'IntroView' }}
+        holdsPage
+      />
+    );
   };
 }
 

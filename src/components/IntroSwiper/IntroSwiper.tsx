@@ -1,4 +1,4 @@
-import { Children, useRef, useState, type ReactNode } from 'react';
+import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { styles } from './IntroSwiper.styles';
 import { useScrollSettle } from './scrollSettle';
 
 export type IntroSwiperProps = {
+  /** The page shown first. */
+  initialIndex?: number;
   setIndex?: (index: number) => void;
   onGetStarted?: () => void;
   onLogin?: () => void;
@@ -32,18 +34,24 @@ function Pagination({ index, total }: { index: number; total: number }) {
 
 /** The intro's pages side by side, their dots, and the two ways on to sign-up and log-in. */
 export function IntroSwiper({
+  initialIndex = 0,
   setIndex,
   onGetStarted,
   onLogin,
   style,
   children,
 }: IntroSwiperProps) {
-  const [index, setCurrentIndex] = useState(0);
+  const [index, setCurrentIndex] = useState(initialIndex);
   const [width] = useState(SCREEN_WIDTH);
   const total = Children.count(children);
   // Where the last scroll settled, and the index it gave; not drawn, so kept out of the state.
-  const lastOffset = useRef(0);
-  const lastIndex = useRef(0);
+  const lastOffset = useRef(initialIndex * width);
+  const lastIndex = useRef(initialIndex);
+  const scroll = useRef<ScrollView>(null);
+  // Before the first paint, so another page never shows first.
+  useLayoutEffect(() => {
+    if (lastIndex.current > 0) scroll.current?.scrollTo({ x: lastOffset.current, animated: false });
+  }, []);
 
   const updateIndex = (offset: number) => {
     const delta = offset - lastOffset.current;
@@ -61,6 +69,7 @@ export function IntroSwiper({
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.container, style]}>
       <ScrollView
+        ref={scroll}
         horizontal
         pagingEnabled
         style={styles.scroll}

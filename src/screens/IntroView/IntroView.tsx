@@ -11,6 +11,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../services';
 import { CAPTION_GREY } from '../../utils/palette';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { INTRO_PICTURES } from './IntroPictures';
+import { holdIntroPage, takeHeldIntroPage } from './introPage';
 
 const CAPTIONS = [
   'Beat the books with bet\nrecommendations in real-time.',
@@ -37,15 +38,21 @@ export function fitPicture([width, height]: readonly [number, number]) {
 type Props = StackScreenProps<RootStackParamList, 'IntroView'>;
 
 /** The signed-out start: four pages that present the product, then sign-up or log-in. */
-export function IntroView({ navigation }: Props) {
-  // The page the swiper shows; kept here as the swiper reports it.
-  const [, setIndex] = useState(0);
+export function IntroView({ navigation, holdsPage = false }: Props & { holdsPage?: boolean }) {
+  // The intro drawn before the navigator hands its page on to the one that replaces it.
+  const [startPage] = useState(() => (holdsPage ? 0 : takeHeldIntroPage()));
+  const setIndex = holdsPage ? holdIntroPage : undefined;
   const onGetStarted = () => navigation.navigate('LoginView', { selectedLoginIndex: 0 });
   const onLogin = () => navigation.navigate('LoginView', { selectedLoginIndex: 1 });
   return (
     // The swiper keeps clear of the top and bottom insets itself.
     <SafeAreaView edges={['left', 'right']} style={CommonStyles.whiteContainer}>
-      <IntroSwiper setIndex={setIndex} onGetStarted={onGetStarted} onLogin={onLogin}>
+      <IntroSwiper
+        initialIndex={startPage}
+        setIndex={setIndex}
+        onGetStarted={onGetStarted}
+        onLogin={onLogin}
+      >
         {INTRO_PICTURES.map(({ box, Drawing }, page) => (
           <View key={page} style={styles.page}>
             <HelvoLogo width={80} height={29} style={styles.logo} />
