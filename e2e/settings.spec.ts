@@ -111,7 +111,10 @@ test('the user renames themselves and moves to another state; a reload keeps bot
 
 test('"Logout" lands on the intro, and a reload stays signed out', async ({ page, request }) => {
   const account = await signUp(request, 'logout');
-  await openSignedIn(page, account.token, '/sportsbook-offers');
+  // This time from the My Picks header's gear.
+  await openSignedIn(page, account.token);
+  await page.getByRole('tab', { name: /My Picks/ }).click();
+  await expect(page.getByRole('button', { name: 'Share my stats' })).toBeVisible();
   await openSettings(page);
   await page.getByRole('link', { name: 'Logout' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENSHOTS}/settings-bottom.png` });
