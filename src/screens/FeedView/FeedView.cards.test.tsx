@@ -106,4 +106,22 @@ describe('the feed with its cards', () => {
     await pullToRefresh();
     expect(screen.queryByText(TOOLTIP)).toBeNull();
   });
+
+  it('lists the lines a reload brings in the open pick editor', async () => {
+    const [game] = upcomingToday();
+    await showFeed();
+    await tapThumb(t, game, away(game));
+    await screen.findByRole('header', { name: 'My Pick' }, FIRST_ANSWER);
+    // The game gets a line, and the server's next answer moves it (a spread of 3.5 to 3).
+    setConsensusLine(t, game.id, 'FG', LISTED);
+    const moved = await t.server.fetch('/__test/move-line', {
+      method: 'POST',
+      body: JSON.stringify({ eventId: game.id }),
+    });
+    expect(moved.status).toBe(200);
+    await pullToRefresh();
+    expect(
+      await screen.findByText(new RegExp(`^${away(game)} \\+3 \\(`), {}, FIRST_ANSWER),
+    ).toBeOnTheScreen();
+  });
 });

@@ -114,6 +114,13 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
     [page, betType, sport.name, book.name],
   );
   const { showMyPicksModal, myPickGame, toggleMyPickModal } = useMyPickModal(track);
+  // The editor reads the game's latest record, so the lines a reload brings (after a refused save)
+  // are the ones it lists; the record it opened with serves while the game is not listed.
+  const editedGame =
+    (myPickGame &&
+      (games.find((game) => game.id === myPickGame.id) ??
+        liveGames.find((game) => game.id === myPickGame.id))) ||
+    myPickGame;
 
   const onSelectPage = (index: number) =>
     nextFrame(() => {
@@ -332,7 +339,7 @@ function FeedScreen({ navigation, route }: FeedViewProps) {
       <InfoModal tooltip={tooltip} pageKey={pageKey} onToggleInfo={onToggleInfo} open={infoOpen} />
       {showMyPicksModal && (
         <MyPicksModal
-          game={myPickGame}
+          game={editedGame}
           screen={SCREEN}
           pageType={pageKey}
           pickType={filterKey}
