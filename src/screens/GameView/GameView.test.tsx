@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -196,6 +196,17 @@ describe('the chips and the scroll-spy', () => {
     expect(scrolledTo()).toEqual([900]);
   });
 
+  it('scrolls "Summary" to whichever of the prediction and the team summary reported last', async () => {
+    await openGame(t, nfl, { league: 'nfl' });
+    await screen.findByText('Team Summary');
+    await layOut(/ Prediction$/, 900);
+    await layOut('Team Summary', 1300);
+    await pressChip('Summary');
+    await layOut(/ Prediction$/, 950);
+    await pressChip('Summary');
+    expect(scrolledTo()).toEqual([1300, 950]);
+  });
+
   it('stays at the top for a tabIndex of a section the league lacks', async () => {
     await openGame(t, cfb, { league: 'ncaaf', tabIndex: 3 });
     await layOut('Current', 400);
@@ -268,6 +279,23 @@ describe('events', () => {
   });
 });
 
+type Node = ReturnType<typeof screen.getByTestId>;
+const hostChildren = (node: Node): Node[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+
+/** The views side by side where the two tests part: the cards that hold each, and their siblings. */
+function siblingsApart(first: (node: Node) => boolean, second: (node: Node) => boolean) {
+  let node = screen.getByTestId('game-view-scroll');
+  for (;;) {
+    const children = hostChildren(node);
+    const holder = children.find((child) => first(child) && second(child));
+    if (!holder) return children;
+    node = holder;
+  }
+}
+
 describe('affiliate features', () => {
   it.each([
     [LEGAL, true],
@@ -278,6 +306,13 @@ describe('affiliate features', () => {
     expect(screen.queryByTestId('ad-zone-banner') !== null).toBe(shown);
     expect(screen.queryAllByText('Bet Now').length > 0).toBe(shown);
     expect(screen.getByText('Current')).toBeOnTheScreen();
+    if (!shown) {
+      // Nothing stands between the game info and the lines card.
+      const isInfo = (node: Node) => within(node).queryByTestId('matchup-stars') !== null;
+      const isLines = (node: Node) => within(node).queryByText('Current') !== null;
+      const cards = siblingsApart(isInfo, isLines);
+      expect(cards.findIndex(isLines)).toBe(cards.findIndex(isInfo) + 1);
+    }
   });
 
   it("opens the zone's New Jersey offer for the user and names the zone", async () => {
