@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import {
@@ -63,15 +63,24 @@ it('keeps the pressed chip once the scroll settles, ignoring the closing event, 
 it('holds the chip while the scroll events keep coming', async () => {
   await openGame(t, nfl, { league: 'nfl' });
   await layOut('Current', 400);
-  await pressChip('Lines');
-  for (const y of [50, 100, 150, 200, 250]) {
-    // Each event comes at once after the one before, well inside the settle window, whatever
-    // the machine's load.
-    await act(() => {
-      fireEvent(screen.getByTestId('game-view-scroll'), 'scroll', scrollEvent(y));
+  // The hold's timer runs on the test's clock: a loaded machine's pause between two events must
+  // not count as the scroll going quiet.
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      const chips = within(screen.getByTestId('game-header-chips'));
+      fireEvent.press(chips.getByRole('button', { name: 'Lines' }));
     });
+    for (const y of [50, 100, 150, 200, 250]) {
+      act(() => {
+        jest.advanceTimersByTime(SETTLE_MS - 50);
+        fireEvent(screen.getByTestId('game-view-scroll'), 'scroll', scrollEvent(y));
+      });
+    }
+    expect(selectedChips()).toEqual(['Lines']);
+  } finally {
+    jest.useRealTimers();
   }
-  expect(selectedChips()).toEqual(['Lines']);
 });
 
 it('scrolls a chip to where its card stands now, also after a card above it grew', async () => {
